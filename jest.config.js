@@ -1,0 +1,9 @@
+/** Unit, engine and component tests; the browser journeys live in tests/e2e and run under Playwright. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/tests/jestSetup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/dist/', '/dist-test/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg)',
+  ],
+};

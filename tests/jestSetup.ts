@@ -1,0 +1,3 @@
+import { installErrorLogGuard } from './errorLog';
+
+installErrorLogGuard();
