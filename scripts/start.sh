@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the release web version of the game and serves it on http://localhost:${PORT:-8081}.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensureDeps.sh
+export EXPO_OFFLINE=1
+unset EXPO_PUBLIC_TEST_HOOKS
+rm -rf dist
+npx expo export --platform web --output-dir dist
+echo "Reelhaven is served at http://localhost:${PORT:-8081}"
+exec npx expo serve --port "${PORT:-8081}"

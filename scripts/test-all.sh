@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Every test, in order: type check, Jest, the web export with test hooks, Playwright in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensureDeps.sh
+export EXPO_OFFLINE=1
+
+echo "== Type check"
+npx tsc --noEmit
+
+echo "== Jest"
+npx jest --ci
+
+echo "== Web export (test build)"
+rm -rf dist
+EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist
+
+echo "== End-to-end (Playwright, Chromium)"
+npx playwright test
