@@ -5,9 +5,15 @@ import App from './app/App';
 // The app's registered name is ours, not Expo's default "main".
 export const APP_NAME = 'reelhaven';
 
+// Inlined at build time: only the end-to-end test build carries the hooks.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./app/testHooks').installTestHooks();
+}
+
 AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }

@@ -6,6 +6,6 @@ bash scripts/ensureDeps.sh
 export EXPO_OFFLINE=1
 unset EXPO_PUBLIC_TEST_HOOKS
 rm -rf dist
-npx expo export --platform web --output-dir dist
+npx expo export --platform web --output-dir dist --clear
 echo "Reelhaven is served at http://localhost:${PORT:-8081}"
 exec npx expo serve --port "${PORT:-8081}"

@@ -13,7 +13,7 @@ npx jest --ci
 
 echo "== Web export (test build)"
 rm -rf dist
-EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist
+EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clear
 
 echo "== End-to-end (Playwright, Chromium)"
 npx playwright test
