@@ -1,0 +1,25 @@
+import { createPlatformStorage } from './platformStorage';
+import { Realm } from './realm';
+
+let shared: Promise<Realm> | null = null;
+
+/**
+ * The one shared handle on the game database: opened (and loaded from storage) on the first
+ * call, then the same handle every time. Rejects when storage cannot be opened or holds record
+ * types other than the declared ones; a later call tries again.
+ */
+export function openRealm(): Promise<Realm> {
+  if (shared === null) {
+    const opening = Promise.resolve().then(() => Realm.open(createPlatformStorage()));
+    shared = opening;
+    opening.catch(() => {
+      if (shared === opening) shared = null;
+    });
+  }
+  return shared;
+}
+
+/** Makes `openRealm()` resolve to this handle from now on (null: open afresh next time). */
+export function installSharedRealm(realm: Realm | null): void {
+  shared = realm === null ? null : Promise.resolve(realm);
+}

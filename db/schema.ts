@@ -1,0 +1,620 @@
+/**
+ * The twelve record types of a career, their fields and the game's code tables.
+ *
+ * Every field is required. Integers are `number` (whole numbers, except the award scores noted
+ * below), texts are `string`. Records refer to each other only by plain ids.
+ */
+
+/** The one game-state record, id 0. */
+export interface Settings {
+  id: number;
+  year: number;
+  createYear: number;
+  createStudio: number;
+  week: number;
+  money: number;
+  debug: number;
+  y1: number;
+  y2: number;
+  y3: number;
+  y4: number;
+  maas: number;
+  maasEndWeek: number;
+  game1: number;
+  game2: number;
+  game3: number;
+  connected1: string;
+  connected2: string;
+  connected3: string;
+  studio: number;
+  studioName: string;
+  studioColor: string;
+  academia1: number;
+  academia2: number;
+  british1: number;
+  british2: number;
+  golden1: number;
+  golden2: number;
+  party: number;
+  partyActors: string;
+  sounds: number;
+  income: string;
+}
+
+/** One of the 52 calendar slots of a season; `id` is the week number. */
+export interface Weeks {
+  id: number;
+  title: string;
+  desc: string;
+  data1: string;
+  data2: string;
+  data3: string;
+}
+
+/** An achievement. */
+export interface Ach {
+  id: number;
+  title: string;
+  type: number;
+  icon: string;
+  aciklama: string;
+  durum: number;
+}
+
+/** Every actor; the player is id 0. */
+export interface Actors {
+  id: number;
+  actorName: string;
+  overall: number;
+  year: number;
+  national: string;
+  gender: number;
+  academia1: number;
+  academia2: number;
+  british1: number;
+  british2: number;
+  golden1: number;
+  golden2: number;
+  film: number;
+  film2: number;
+  money: number;
+  money2: number;
+  inactive: number;
+  goat: number;
+  movieID: number;
+  role: number;
+  /** Award score of the season; keeps fractions. */
+  ratingAcademia: number;
+  /** Award score of the season; keeps fractions. */
+  ratingBritish: number;
+  /** Award score of the season; keeps fractions. */
+  ratingGolden: number;
+  connected: number;
+}
+
+/** Every movie; `year` 0 means it is still in the pool. */
+export interface Movies {
+  id: number;
+  name: string;
+  lead: number;
+  support: number;
+  budgetBase: number;
+  budget: number;
+  potato: number;
+  idmb: number;
+  boxAll: string;
+  box: number;
+  cat: string;
+  catID: number;
+  year: number;
+  week: number;
+  /** Award score; keeps fractions. */
+  ratingAcademia: number;
+  /** Award score; keeps fractions. */
+  ratingBritish: number;
+  /** Award score; keeps fractions. */
+  ratingGolden: number;
+  completed: number;
+  studio: number;
+  streamingID: number;
+  streamingVal: number;
+}
+
+/** One acting nomination. */
+export interface ActorAwards {
+  id: number;
+  year: number;
+  actorID: number;
+  actorName: string;
+  actorGender: number;
+  movieID: number;
+  movieName: string;
+  role: number;
+  award: string;
+  /** Copy of the nominee's award score; keeps fractions. */
+  point: number;
+  win: number;
+}
+
+/** One movie nomination, or the season's box-office award. */
+export interface MovieAwards {
+  id: number;
+  year: number;
+  movieID: number;
+  movieName: string;
+  award: string;
+  /** Copy of the movie's award score (or its `box` for the box-office award); keeps fractions. */
+  point: number;
+  win: number;
+}
+
+/** One actor cast in one movie (the filmography). */
+export interface Archive {
+  id: number;
+  actorID: number;
+  movieID: number;
+  role: number;
+  year: number;
+  week: number;
+  academia_nom: number;
+  academia_win: number;
+  british_nom: number;
+  british_win: number;
+  golden_nom: number;
+  golden_win: number;
+}
+
+/** A surname for generated actors. */
+export interface Fantasy {
+  id: number;
+  name: string;
+  national: string;
+}
+
+/** A script of the studio's market. */
+export interface Scripts {
+  id: number;
+  name: string;
+  budget: number;
+  lead: number;
+  lead1: number;
+  lead2: number;
+  support: number;
+  support1: number;
+  support2: number;
+  quality: number;
+  year: number;
+  price: number;
+  genre: number;
+  owned: number;
+  used: number;
+}
+
+/** A queued home-screen message. */
+export interface Popups {
+  id: number;
+  week: number;
+  type: number;
+  data1: string;
+  data2: string;
+  data3: string;
+  data4: string;
+  data5: string;
+  seen: number;
+}
+
+/** A streaming service; the player's own is the one whose id is `Settings.studio`. */
+export interface Streaming {
+  id: number;
+  name: string;
+  subs: number;
+  color: string;
+  subsIn: number;
+  subsOut: number;
+}
+
+/** Record type name -> record interface. */
+export interface RecordTypes {
+  Settings: Settings;
+  Weeks: Weeks;
+  Ach: Ach;
+  Actors: Actors;
+  Movies: Movies;
+  ActorAwards: ActorAwards;
+  MovieAwards: MovieAwards;
+  Archive: Archive;
+  Fantasy: Fantasy;
+  Scripts: Scripts;
+  Popups: Popups;
+  Streaming: Streaming;
+}
+
+export type TypeName = keyof RecordTypes;
+
+/** The record types in their declared order. */
+export const RECORD_TYPES = [
+  'Settings',
+  'Weeks',
+  'Ach',
+  'Actors',
+  'Movies',
+  'ActorAwards',
+  'MovieAwards',
+  'Archive',
+  'Fantasy',
+  'Scripts',
+  'Popups',
+  'Streaming',
+] as const satisfies readonly TypeName[];
+
+export type FieldKind = 'int' | 'string';
+
+/** Field name -> kind, for every field of every type, in the declared order. */
+export const FIELD_TYPES: { readonly [K in TypeName]: { readonly [F in keyof RecordTypes[K]]-?: FieldKind } } = {
+  Settings: {
+    id: 'int',
+    year: 'int',
+    createYear: 'int',
+    createStudio: 'int',
+    week: 'int',
+    money: 'int',
+    debug: 'int',
+    y1: 'int',
+    y2: 'int',
+    y3: 'int',
+    y4: 'int',
+    maas: 'int',
+    maasEndWeek: 'int',
+    game1: 'int',
+    game2: 'int',
+    game3: 'int',
+    connected1: 'string',
+    connected2: 'string',
+    connected3: 'string',
+    studio: 'int',
+    studioName: 'string',
+    studioColor: 'string',
+    academia1: 'int',
+    academia2: 'int',
+    british1: 'int',
+    british2: 'int',
+    golden1: 'int',
+    golden2: 'int',
+    party: 'int',
+    partyActors: 'string',
+    sounds: 'int',
+    income: 'string',
+  },
+  Weeks: { id: 'int', title: 'string', desc: 'string', data1: 'string', data2: 'string', data3: 'string' },
+  Ach: { id: 'int', title: 'string', type: 'int', icon: 'string', aciklama: 'string', durum: 'int' },
+  Actors: {
+    id: 'int',
+    actorName: 'string',
+    overall: 'int',
+    year: 'int',
+    national: 'string',
+    gender: 'int',
+    academia1: 'int',
+    academia2: 'int',
+    british1: 'int',
+    british2: 'int',
+    golden1: 'int',
+    golden2: 'int',
+    film: 'int',
+    film2: 'int',
+    money: 'int',
+    money2: 'int',
+    inactive: 'int',
+    goat: 'int',
+    movieID: 'int',
+    role: 'int',
+    ratingAcademia: 'int',
+    ratingBritish: 'int',
+    ratingGolden: 'int',
+    connected: 'int',
+  },
+  Movies: {
+    id: 'int',
+    name: 'string',
+    lead: 'int',
+    support: 'int',
+    budgetBase: 'int',
+    budget: 'int',
+    potato: 'int',
+    idmb: 'int',
+    boxAll: 'string',
+    box: 'int',
+    cat: 'string',
+    catID: 'int',
+    year: 'int',
+    week: 'int',
+    ratingAcademia: 'int',
+    ratingBritish: 'int',
+    ratingGolden: 'int',
+    completed: 'int',
+    studio: 'int',
+    streamingID: 'int',
+    streamingVal: 'int',
+  },
+  ActorAwards: {
+    id: 'int',
+    year: 'int',
+    actorID: 'int',
+    actorName: 'string',
+    actorGender: 'int',
+    movieID: 'int',
+    movieName: 'string',
+    role: 'int',
+    award: 'string',
+    point: 'int',
+    win: 'int',
+  },
+  MovieAwards: {
+    id: 'int',
+    year: 'int',
+    movieID: 'int',
+    movieName: 'string',
+    award: 'string',
+    point: 'int',
+    win: 'int',
+  },
+  Archive: {
+    id: 'int',
+    actorID: 'int',
+    movieID: 'int',
+    role: 'int',
+    year: 'int',
+    week: 'int',
+    academia_nom: 'int',
+    academia_win: 'int',
+    british_nom: 'int',
+    british_win: 'int',
+    golden_nom: 'int',
+    golden_win: 'int',
+  },
+  Fantasy: { id: 'int', name: 'string', national: 'string' },
+  Scripts: {
+    id: 'int',
+    name: 'string',
+    budget: 'int',
+    lead: 'int',
+    lead1: 'int',
+    lead2: 'int',
+    support: 'int',
+    support1: 'int',
+    support2: 'int',
+    quality: 'int',
+    year: 'int',
+    price: 'int',
+    genre: 'int',
+    owned: 'int',
+    used: 'int',
+  },
+  Popups: {
+    id: 'int',
+    week: 'int',
+    type: 'int',
+    data1: 'string',
+    data2: 'string',
+    data3: 'string',
+    data4: 'string',
+    data5: 'string',
+    seen: 'int',
+  },
+  Streaming: { id: 'int', name: 'string', subs: 'int', color: 'string', subsIn: 'int', subsOut: 'int' },
+};
+
+/**
+ * Integer fields that keep fractional values: the award scores, and the nomination points copied
+ * from them, so that win chances and draws agree everywhere. Screens round them for display.
+ */
+export const FRACTION_FIELDS: { readonly [K in TypeName]?: readonly (keyof RecordTypes[K])[] } = {
+  Actors: ['ratingAcademia', 'ratingBritish', 'ratingGolden'],
+  Movies: ['ratingAcademia', 'ratingBritish', 'ratingGolden'],
+  ActorAwards: ['point'],
+  MovieAwards: ['point'],
+};
+
+// ---------------------------------------------------------------------------------------------
+// Code tables
+
+/** `Actors.role`, `Archive.role`, `ActorAwards.role`. */
+export const RoleCode = { None: 0, Lead: 1, Support: 2 } as const;
+export type RoleCode = (typeof RoleCode)[keyof typeof RoleCode];
+
+/** `Actors.gender`, `ActorAwards.actorGender`. */
+export const GenderCode = { Male: 1, Female: 2 } as const;
+export type GenderCode = (typeof GenderCode)[keyof typeof GenderCode];
+
+/** `Movies.catID`, `Scripts.genre`. */
+export const GenreCode = {
+  Drama: 1,
+  Action: 2,
+  Comedy: 3,
+  Crime: 4,
+  Musical: 5,
+  ScienceFiction: 6,
+  Fantasy: 7,
+  Horror: 8,
+  Romance: 9,
+  Biography: 10,
+  Historical: 11,
+  Mystery: 12,
+} as const;
+export type GenreCode = (typeof GenreCode)[keyof typeof GenreCode];
+
+export interface Genre {
+  id: GenreCode;
+  name: string;
+  /** Draw weight out of 100. */
+  weight: number;
+  /** Pool movies of this genre taken into each season (20 in all). */
+  quota: number;
+}
+
+/** The genres in id order, with their draw weights and season quotas. */
+export const GENRES: readonly Genre[] = [
+  { id: 1, name: 'Drama', weight: 20, quota: 4 },
+  { id: 2, name: 'Action', weight: 20, quota: 4 },
+  { id: 3, name: 'Comedy', weight: 15, quota: 3 },
+  { id: 4, name: 'Crime', weight: 6, quota: 1 },
+  { id: 5, name: 'Musical', weight: 6, quota: 1 },
+  { id: 6, name: 'Science Fiction', weight: 6, quota: 1 },
+  { id: 7, name: 'Fantasy', weight: 6, quota: 1 },
+  { id: 8, name: 'Horror', weight: 5, quota: 1 },
+  { id: 9, name: 'Romance', weight: 4, quota: 1 },
+  { id: 10, name: 'Biography', weight: 4, quota: 1 },
+  { id: 11, name: 'Historical', weight: 4, quota: 1 },
+  { id: 12, name: 'Mystery', weight: 4, quota: 1 },
+];
+
+/** `Weeks.title`: the event of a calendar week ("" for none). */
+export const WeekCode = {
+  None: '',
+  Movie: 'movie',
+  Script: 'script',
+  Scene: 'scene',
+  Action: 'action',
+  GoldenNom: 'goldennom',
+  GoldenAwards: 'goldenawards',
+  BritishNom: 'britishnom',
+  BritishAwards: 'britishawards',
+  AcademiaNom: 'academianom',
+  AcademiaAwards: 'academiaawards',
+} as const;
+export type WeekCode = (typeof WeekCode)[keyof typeof WeekCode];
+
+/** `Popups.type`. */
+export const PopupType = { StudioProfit: 1, Message: 2, Congratulations: 3 } as const;
+export type PopupType = (typeof PopupType)[keyof typeof PopupType];
+
+/** The titles of the weekly income list in `Settings.income`, in the order the weekly step writes them. */
+export const IncomeLine = { Maas: 'maas', Stream: 'stream', Sponsor: 'sponsor' } as const;
+export type IncomeTitle = (typeof IncomeLine)[keyof typeof IncomeLine];
+/** One entry of the JSON list in `Settings.income`: whole dollars under a title. */
+export interface IncomeLine {
+  title: IncomeTitle;
+  val: number;
+}
+/** Labels of the income tile. */
+export const INCOME_LABELS: { readonly [T in IncomeTitle]: string } = {
+  maas: 'Contract',
+  stream: 'Stream',
+  sponsor: 'Sponsor',
+};
+
+/** `ActorAwards.award`, `MovieAwards.award`. */
+export const AwardCode = { Golden: 'golden', British: 'british', Academia: 'academia', BoxOffice: 'boxoffice' } as const;
+export type AwardCode = (typeof AwardCode)[keyof typeof AwardCode];
+export type CeremonyKey = 'golden' | 'british' | 'academia';
+
+export interface Ceremony {
+  key: CeremonyKey;
+  /** Followed by " Award Winner" or " Producing Award" in popups. */
+  popupName: string;
+  /** Title on the ceremony screen and in the award history. */
+  title: string;
+  ratingField: 'ratingGolden' | 'ratingBritish' | 'ratingAcademia';
+  /** Week whose weekly step makes the nominations. */
+  nominationWeek: number;
+  /** Week whose weekly step draws the winners. */
+  winnersWeek: number;
+  nominationCode: WeekCode;
+  winnersCode: WeekCode;
+  nominationText: string;
+  winnersText: string;
+  goatWin: number;
+  goatNomination: number;
+  icon: string;
+  /** Achievement earned by the player's acting win. */
+  actingAchievement: number;
+  /** Achievement earned by a studio production's win. */
+  producingAchievement: number;
+  /** `Actors` (acting) and `Settings` (producing) counter of wins. */
+  winsField: 'golden1' | 'british1' | 'academia1';
+  /** `Actors` (acting) and `Settings` (producing) counter of nominations. */
+  nominationsField: 'golden2' | 'british2' | 'academia2';
+  archiveNominationField: 'golden_nom' | 'british_nom' | 'academia_nom';
+  archiveWinField: 'golden_win' | 'british_win' | 'academia_win';
+  /** `Settings` list of the actors met at the ceremony. */
+  connectedField: 'connected1' | 'connected2' | 'connected3';
+}
+
+/** The three ceremonies, in the order they take place each season. */
+export const CEREMONIES: readonly Ceremony[] = [
+  {
+    key: 'golden',
+    popupName: 'Rose Globe',
+    title: 'Rose Globe Awards',
+    ratingField: 'ratingGolden',
+    nominationWeek: 45,
+    winnersWeek: 46,
+    nominationCode: 'goldennom',
+    winnersCode: 'goldenawards',
+    nominationText: 'Rose Globe Nominations',
+    winnersText: 'Rose Globe Winners',
+    goatWin: 1200,
+    goatNomination: 300,
+    icon: 'kupa4',
+    actingAchievement: 1,
+    producingAchievement: 7,
+    winsField: 'golden1',
+    nominationsField: 'golden2',
+    archiveNominationField: 'golden_nom',
+    archiveWinField: 'golden_win',
+    connectedField: 'connected1',
+  },
+  {
+    key: 'british',
+    popupName: 'British',
+    title: 'British Awards',
+    ratingField: 'ratingBritish',
+    nominationWeek: 48,
+    winnersWeek: 49,
+    nominationCode: 'britishnom',
+    winnersCode: 'britishawards',
+    nominationText: 'British Awards Nominations',
+    winnersText: 'British Awards Winners',
+    goatWin: 1600,
+    goatNomination: 400,
+    icon: 'kupa3',
+    actingAchievement: 2,
+    producingAchievement: 8,
+    winsField: 'british1',
+    nominationsField: 'british2',
+    archiveNominationField: 'british_nom',
+    archiveWinField: 'british_win',
+    connectedField: 'connected2',
+  },
+  {
+    key: 'academia',
+    popupName: 'Academia',
+    title: 'Academia Awards',
+    ratingField: 'ratingAcademia',
+    nominationWeek: 51,
+    winnersWeek: 52,
+    nominationCode: 'academianom',
+    winnersCode: 'academiaawards',
+    nominationText: 'Academia Nominations',
+    winnersText: 'Academia Winners',
+    goatWin: 3200,
+    goatNomination: 800,
+    icon: 'kupa2',
+    actingAchievement: 3,
+    producingAchievement: 9,
+    winsField: 'academia1',
+    nominationsField: 'academia2',
+    archiveNominationField: 'academia_nom',
+    archiveWinField: 'academia_win',
+    connectedField: 'connected3',
+  },
+];
+
+/** The season's box-office award for movies: decided in week 45, before the Rose Globe nominations. */
+export const BOX_OFFICE_AWARD = {
+  key: 'boxoffice',
+  label: 'Box Office',
+  week: 45,
+  achievement: 10,
+  icon: 'award6',
+} as const;

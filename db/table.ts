@@ -1,0 +1,214 @@
+import { FIELD_TYPES, FRACTION_FIELDS, type RecordTypes, type TypeName } from './schema';
+
+/**
+ * One record type held in memory: its records in ascending id order, an id index, and the class
+ * whose instances are the live records (field accessors over a value array).
+ */
+
+/** The open write of the database that owns a table, as a live record's setter sees it. */
+export interface OpenWrite {
+  /** Notes a field's old value before it changes, for rollback and for the change set. */
+  changing(record: LiveRecord, field: number, old: unknown): void;
+}
+
+export interface RecordOwner {
+  /** The open write, or null outside one. */
+  readonly txn: OpenWrite | null;
+}
+
+/** Internal shape of every live record; the typed fields sit on the prototype as accessors. */
+export interface LiveRecord {
+  /** The field values, in the declared field order (`v[0]` is the id). */
+  v: unknown[];
+  /** The owning table, or null once deleted (or rolled back out of existence). */
+  t: Table | null;
+  /** Mark of the last transaction that changed this record (for the change set). */
+  m: number;
+}
+
+export interface RecordClass {
+  new (table: Table, values: unknown[]): LiveRecord;
+  readonly prototype: LiveRecord;
+}
+
+export class Table {
+  readonly fields: readonly string[];
+  /** Per field: 0 text, 1 integer, 2 number that may be fractional. */
+  readonly kinds: readonly number[];
+  readonly fieldIndex: ReadonlyMap<string, number>;
+  readonly Rec: RecordClass;
+  list: LiveRecord[] = [];
+  byId = new Map<number, LiveRecord>();
+
+  constructor(
+    readonly name: TypeName,
+    readonly owner: RecordOwner,
+    Rec: RecordClass,
+  ) {
+    const def = FIELD_TYPES[name] as Record<string, 'int' | 'string'>;
+    const fractional = new Set<string>((FRACTION_FIELDS[name] ?? []) as readonly string[]);
+    this.fields = Object.keys(def);
+    this.kinds = this.fields.map((f) => (def[f] === 'string' ? KIND_TEXT : fractional.has(f) ? KIND_FRACTION : KIND_INT));
+    this.fieldIndex = new Map(this.fields.map((f, i) => [f, i]));
+    this.Rec = Rec;
+  }
+
+  /** Position at which a record with this id is or would be in `list`. */
+  position(id: number): number {
+    const list = this.list;
+    const last = list.length - 1;
+    if (last < 0 || (list[last] as LiveRecord).v[0] as number < id) return list.length;
+    let lo = 0;
+    let hi = last;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (((list[mid] as LiveRecord).v[0] as number) < id) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  insert(record: LiveRecord): void {
+    const id = record.v[0] as number;
+    const at = this.position(id);
+    if (at === this.list.length) this.list.push(record);
+    else this.list.splice(at, 0, record);
+    this.byId.set(id, record);
+  }
+
+  remove(record: LiveRecord): void {
+    const id = record.v[0] as number;
+    if (this.byId.get(id) !== record) return;
+    this.byId.delete(id);
+    const at = this.position(id);
+    if (this.list[at] === record) this.list.splice(at, 1);
+  }
+
+  /**
+   * Checks a full set of values for creation and returns them in field order. Throws on a missing,
+   * unknown or mistyped field; integer fields reject fractions except the award scores.
+   */
+  valuesFrom(input: Record<string, unknown>): unknown[] {
+    if (input === null || typeof input !== 'object') throw new Error(`${this.name}: a record needs an object of fields`);
+    const fields = this.fields;
+    const values = new Array<unknown>(fields.length);
+    let given = 0;
+    for (let i = 0; i < fields.length; i += 1) {
+      const field = fields[i] as string;
+      const value = input[field];
+      if (value === undefined) {
+        if (!(field in input)) throw new Error(`${this.name}: missing field "${field}"`);
+      } else {
+        given += 1;
+      }
+      checkValue(this.name, field, this.kinds[i] as number, value);
+      values[i] = value;
+    }
+    const keys = Object.keys(input);
+    if (keys.length !== fields.length || given !== fields.length) {
+      const unknown = keys.find((k) => !this.fieldIndex.has(k));
+      if (unknown !== undefined) throw new Error(`${this.name}: unknown field "${unknown}"`);
+    }
+    return values;
+  }
+
+  /** A plain copy of a record's values. */
+  plain(record: LiveRecord): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    const fields = this.fields;
+    const v = record.v;
+    for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = v[i];
+    return out;
+  }
+}
+
+export const KIND_TEXT = 0;
+export const KIND_INT = 1;
+export const KIND_FRACTION = 2;
+
+export function checkValue(type: string, field: string, kind: number, value: unknown): void {
+  if (kind === KIND_TEXT) {
+    if (typeof value !== 'string') throw new TypeError(`${type}.${field} must be a text, got ${describe(value)}`);
+  } else if (kind === KIND_INT) {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+      throw new TypeError(`${type}.${field} must be a whole number, got ${describe(value)}`);
+    }
+  } else if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`${type}.${field} must be a number, got ${describe(value)}`);
+  }
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined) return String(value);
+  return typeof value;
+}
+
+/** Marks a live record of any type, for `isRecord`. */
+export const RECORD_TYPE = Symbol.for('reelhaven.recordType');
+
+/**
+ * Builds the live-record class of a type. Reads go straight to the value array; writes go
+ * through the owner, which refuses them outside a write and records them for rollback and
+ * storage.
+ */
+export function makeRecordClass(name: TypeName): RecordClass {
+  const def = FIELD_TYPES[name] as Record<string, 'int' | 'string'>;
+  const fractional = new Set<string>((FRACTION_FIELDS[name] ?? []) as readonly string[]);
+  const fields = Object.keys(def);
+
+  class Rec implements LiveRecord {
+    v: unknown[];
+    t: Table | null;
+    m = 0;
+    constructor(table: Table, values: unknown[]) {
+      this.t = table;
+      this.v = values;
+    }
+    toJSON(): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = this.v[i];
+      return out;
+    }
+  }
+  Object.defineProperty(Rec, 'name', { value: `${name}Record` });
+  Object.defineProperty(Rec.prototype, RECORD_TYPE, { value: name });
+
+  fields.forEach((field, index) => {
+    const kind = def[field] === 'string' ? KIND_TEXT : fractional.has(field) ? KIND_FRACTION : KIND_INT;
+    Object.defineProperty(Rec.prototype, field, {
+      enumerable: true,
+      configurable: false,
+      get: makeGetter(index),
+      set:
+        index === 0
+          ? function setId(this: LiveRecord) {
+              throw new Error(`${name}.id cannot be changed`);
+            }
+          : makeSetter(name, field, index, kind),
+    });
+  });
+  return Rec as unknown as RecordClass;
+}
+
+function makeGetter(index: number): (this: LiveRecord) => unknown {
+  return function get(this: LiveRecord) {
+    return this.v[index];
+  };
+}
+
+function makeSetter(type: TypeName, field: string, index: number, kind: number): (this: LiveRecord, value: unknown) => void {
+  return function set(this: LiveRecord, value: unknown) {
+    const table = this.t;
+    if (table === null) throw new Error(`${type} ${String(this.v[0])} was deleted; its ${field} cannot be changed`);
+    const txn = table.owner.txn;
+    if (txn === null) throw new Error(`Cannot change ${type}.${field} outside a write transaction`);
+    checkValue(type, field, kind, value);
+    const old = this.v[index];
+    if (old === value) return;
+    txn.changing(this, index, old);
+    this.v[index] = value;
+  };
+}
+
+export type AnyRecord = RecordTypes[TypeName];
