@@ -1,0 +1,83 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { alertQueue } from './alertQueue';
+import { MyAppButton } from './MyAppButton';
+import { MyAppText } from './MyAppText';
+import { colors } from './theme';
+
+const ignore = () => undefined;
+
+/**
+ * Shows the alerts that `showAlert` queues on the web, one at a time, above every screen and
+ * overlay. On phones the queue stays empty and this draws nothing.
+ */
+export function AlertHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  if (!alert) return null;
+  return (
+    // Escape and taps on the backdrop do nothing: only a button closes the alert.
+    <Modal visible transparent animationType="fade" onRequestClose={ignore}>
+      <View style={own.backdrop}>
+        <View testID="alertModal" accessibilityRole="alert" style={own.box}>
+          <MyAppText testID="alertTitle" style={own.title}>
+            {alert.title}
+          </MyAppText>
+          {alert.text ? (
+            <MyAppText testID="alertText" style={own.text}>
+              {alert.text}
+            </MyAppText>
+          ) : null}
+          <View style={own.buttons}>
+            {alert.buttons.map((button, index) => {
+              const cancel = button.style === 'cancel';
+              const destructive = button.style === 'destructive';
+              return (
+                <TouchableOpacity
+                  key={`${alert.id}-${index}`}
+                  testID={`alertButton${index}`}
+                  accessibilityRole="button"
+                  style={own.buttonSlot}
+                  onPress={() => alertQueue.press(alert.id, index)}
+                >
+                  <MyAppButton
+                    style={cancel ? own.cancelFace : destructive ? own.destructiveFace : null}
+                    textStyle={cancel ? own.cancelLabel : null}
+                  >
+                    {button.text}
+                  </MyAppButton>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const own = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.black,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    padding: 20,
+  },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '700', marginBottom: 8 },
+  text: { opacity: 0.8, marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12, gap: 10 },
+  buttonSlot: { flexGrow: 1 },
+  cancelFace: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.gray },
+  cancelLabel: { color: colors.white, opacity: 0.8 },
+  destructiveFace: { backgroundColor: colors.red },
+});

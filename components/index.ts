@@ -1,0 +1,21 @@
+// The UI kit in one import: `import { MyAppText, colors, showAlert } from '../components'`.
+export { colors, sizes, styles, fonts, type ColorName } from './theme';
+export { LoadingView } from './LoadingView';
+export { MyAppText, textMetrics } from './MyAppText';
+export { MyAppSafeAreaView } from './MyAppSafeAreaView';
+export { MyAppButton } from './MyAppButton';
+export { MyAppView } from './MyAppView';
+export { MyAppTextInput } from './MyAppTextInput';
+export { Divider } from './Divider';
+export { SimpleIcon } from './SimpleIcon';
+export { IconUlke } from './IconUlke';
+export { OverallUI, ratingColor } from './OverallUI';
+export { ConnectedUI } from './ConnectedUI';
+export { StreamingLogo } from './StreamingLogo';
+export { WarningUI } from './WarningUI';
+export { StarUI } from './StarUI';
+export { HomePara } from './HomePara';
+export { CountMoney } from './CountMoney';
+export { CalendarText } from './CalendarText';
+export { SuccessUI } from './SuccessUI';
+export { showAlert, type AlertButton } from './showAlert';
