@@ -1,4 +1,4 @@
-export { openRealm } from './openRealm';
+export { openRealm, openedRealm } from './openRealm';
 export { Realm, isRecord, toPlain } from './realm';
 export type { Filter, NumericField, Predicate, QueryOptions, SortDirection, SortKey } from './realm';
 export * from './schema';

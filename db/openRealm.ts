@@ -2,6 +2,8 @@ import { createPlatformStorage } from './platformStorage';
 import { Realm } from './realm';
 
 let shared: Promise<Realm> | null = null;
+/** The shared handle once it has opened (null before). */
+let opened: Realm | null = null;
 
 /**
  * The one shared handle on the game database: opened (and loaded from storage) on the first
@@ -12,9 +14,14 @@ export function openRealm(): Promise<Realm> {
   if (shared === null) {
     const opening = Promise.resolve().then(() => Realm.open(createPlatformStorage()));
     shared = opening;
-    opening.catch(() => {
-      if (shared === opening) shared = null;
-    });
+    opening.then(
+      (realm) => {
+        if (shared === opening) opened = realm;
+      },
+      () => {
+        if (shared === opening) shared = null;
+      },
+    );
   }
   return shared;
 }
@@ -22,4 +29,13 @@ export function openRealm(): Promise<Realm> {
 /** Makes `openRealm()` resolve to this handle from now on (null: open afresh next time). */
 export function installSharedRealm(realm: Realm | null): void {
   shared = realm === null ? null : Promise.resolve(realm);
+  opened = realm;
+}
+
+/**
+ * The shared handle if it is already open, without waiting; null before the first `openRealm()`
+ * has resolved. For code that must act within the current synchronous turn (inside a write).
+ */
+export function openedRealm(): Realm | null {
+  return opened;
 }

@@ -264,11 +264,38 @@ export class Realm {
     } catch (error) {
       this.rollback(txn);
       this.txn = null;
+      this.endWrite(false);
       throw error;
     }
     this.txn = null;
     if (!txn.isEmpty) this.commit(txn);
+    this.endWrite(true);
     return result;
+  }
+
+  /**
+   * Runs `listener` once the open write has ended: with true after it committed, with false after
+   * it was rolled back. The listener runs outside the write, so it may start writes of its own.
+   * Listeners run in the order they were added. Only inside a write.
+   */
+  afterWrite(listener: (committed: boolean) => void): void {
+    if (this.txn === null) throw new Error('afterWrite needs an open write transaction');
+    (this.writeEndListeners ??= []).push(listener);
+  }
+
+  private writeEndListeners: ((committed: boolean) => void)[] | null = null;
+
+  private endWrite(committed: boolean): void {
+    const listeners = this.writeEndListeners;
+    if (listeners === null) return;
+    this.writeEndListeners = null;
+    for (const listener of listeners) {
+      try {
+        listener(committed);
+      } catch (error) {
+        console.error('A listener failed after a write ended:', error);
+      }
+    }
   }
 
   /** Creates a record from every one of its fields and returns the live record. Only inside a write. */

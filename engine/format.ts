@@ -2,6 +2,7 @@
  * Formatters of numbers, names, colours and release dates. They never throw on what the screens
  * hand them; each has a fixed fallback for empty or odd input.
  */
+import { GENRES } from '../db/schema';
 import { logger } from './logger';
 
 type Numeric = number | string | null | undefined;
@@ -49,24 +50,9 @@ export function yOverall(value: number): [number, string] {
   return [Math.floor(value / 100), String(value % 100).padStart(2, '0')];
 }
 
-const GENRE_NAMES: Readonly<Record<number, string>> = {
-  1: 'Drama',
-  2: 'Action',
-  3: 'Comedy',
-  4: 'Crime',
-  5: 'Musical',
-  6: 'Science Fiction',
-  7: 'Fantasy',
-  8: 'Horror',
-  9: 'Romance',
-  10: 'Biography',
-  11: 'Historical',
-  12: 'Mystery',
-};
-
 /** The genre name of an id 1 to 12; any other id (0 for studio productions) is "Unknown". */
 export function getGenreById(id: number): string {
-  return Object.prototype.hasOwnProperty.call(GENRE_NAMES, id) ? (GENRE_NAMES[id] as string) : 'Unknown';
+  return GENRES.find((genre) => genre.id === id)?.name ?? 'Unknown';
 }
 
 /**

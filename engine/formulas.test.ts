@@ -3,11 +3,13 @@ import {
   calculateGoatPoints,
   fnc_rand,
   gerekenMiktar,
+  getRandomFantasyName,
   getRandomGenreId,
   overall,
   randomLetter,
   sponsorIncome,
 } from './formulas';
+import { openTestRealm } from '../db/testing';
 import { createScriptedRandom, createSeededRandom, setRandomSource } from './random';
 
 afterEach(() => setRandomSource(null));
@@ -179,5 +181,31 @@ describe('sponsorIncome', () => {
     ['a null game state', null, 0],
   ])('%s gives %p', (_label, settings, expected) => {
     expect(sponsorIncome(settings)).toBe(expected);
+  });
+});
+
+describe('getRandomFantasyName', () => {
+  const fantasy = [
+    { id: 1, name: 'Hale', national: 'unitedstates' },
+    { id: 2, name: 'Quill', national: 'unitedstates' },
+    { id: 3, name: 'Moreau', national: 'france' },
+  ];
+
+  it.each([
+    // [country, draw, surname]
+    ['france', 0.99, 'Moreau'],
+    ['unitedstates', 0, 'Hale'],
+    ['unitedstates', 0.5, 'Quill'],
+    ['japan', 0, 'Hale'], // no surname of that country: drawn from all three
+    ['japan', 0.7, 'Moreau'],
+  ])('for %p with draw %p gives %p', (national, draw, expected) => {
+    const realm = openTestRealm();
+    realm.write(() => fantasy.forEach((row) => realm.create('Fantasy', row)));
+    setRandomSource(createScriptedRandom([draw]));
+    expect(getRandomFantasyName(realm, national)).toBe(expected);
+  });
+
+  it('gives "" when there are no surnames', () => {
+    expect(getRandomFantasyName(openTestRealm(), 'unitedstates')).toBe('');
   });
 });

@@ -3,6 +3,8 @@
  * arguments and of the shared random source, except `getRandomFantasyName`, which reads the
  * surname table.
  */
+import type { Realm } from '../db';
+import { GENRES } from '../db/schema';
 import { random } from './random';
 
 /**
@@ -13,32 +15,27 @@ export function fnc_rand(min: number, max: number): number {
   return Math.floor(random() * (max - min + 1)) + min;
 }
 
-/** Genre ids 1 to 12 with their draw weights (they add up to 100). */
-const GENRE_WEIGHTS: ReadonlyArray<readonly [id: number, weight: number]> = [
-  [1, 20],
-  [2, 20],
-  [3, 15],
-  [4, 6],
-  [5, 6],
-  [6, 6],
-  [7, 6],
-  [8, 5],
-  [9, 4],
-  [10, 4],
-  [11, 4],
-  [12, 4],
-];
-
 /** A genre id drawn by weight: the first id whose running weight reaches random x 100. */
 export function getRandomGenreId(): number {
-  const total = GENRE_WEIGHTS.reduce((sum, [, weight]) => sum + weight, 0);
+  const total = GENRES.reduce((sum, genre) => sum + genre.weight, 0);
   const r = random() * total;
   let running = 0;
-  for (const [id, weight] of GENRE_WEIGHTS) {
-    running += weight;
-    if (running >= r) return id;
+  for (const genre of GENRES) {
+    running += genre.weight;
+    if (running >= r) return genre.id;
   }
   return 1;
+}
+
+/**
+ * A surname for a generated actor: uniformly among the surnames of the given country, else among
+ * all surnames; "" when there are none.
+ */
+export function getRandomFantasyName(realm: Realm, national: string): string {
+  let names = realm.objects('Fantasy', (f) => f.national === national);
+  if (names.length === 0) names = realm.objects('Fantasy');
+  if (names.length === 0) return '';
+  return names[Math.floor(random() * names.length)]?.name ?? '';
 }
 
 /** One capital letter A to Z, uniformly: a generated actor's initial. */
