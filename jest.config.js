@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/tests/jestSetup.ts'],
+  moduleNameMapper: {
+    // The game database keeps Jest on its in-memory storage; the preset would pick the phones' SQLite file.
+    '^\\./platformStorage$': '<rootDir>/db/platformStorage.ts',
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/dist/', '/dist-test/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg)',

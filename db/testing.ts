@@ -16,11 +16,17 @@ export function openTestRealm(storage: MemoryStorage = new MemoryStorage()): Rea
  * Lets Jest's `toEqual` compare live records by their fields (their values sit behind
  * accessors, which Jest's equality does not see).
  */
-export function recordEqualityTester(this: { equals(a: unknown, b: unknown): boolean }, a: unknown, b: unknown): boolean | undefined {
+export function recordEqualityTester(
+  this: { equals(a: unknown, b: unknown, testers?: unknown[]): boolean },
+  a: unknown,
+  b: unknown,
+  testers: unknown[],
+): boolean | undefined {
   const liveA = isRecord(a);
   const liveB = isRecord(b);
   if (!liveA && !liveB) return undefined;
-  return this.equals(liveA ? toPlain(a as object) : a, liveB ? toPlain(b as object) : b);
+  // Passing the testers on keeps the matcher's own rules (toMatchObject compares a subset).
+  return this.equals(liveA ? toPlain(a as object) : a, liveB ? toPlain(b as object) : b, testers);
 }
 
 export { MemoryStorage };

@@ -1,3 +1,6 @@
+import { recordEqualityTester } from '../db/testing';
 import { installErrorLogGuard } from './errorLog';
 
 installErrorLogGuard();
+// Live database records compare by their fields in toEqual.
+expect.addEqualityTesters([recordEqualityTester]);

@@ -1,0 +1,134 @@
+import { RECORD_TYPES, type TypeName } from './schema';
+import type { ChangeSet, StorageAdapter, StoredData, StoredRecord } from './storage.types';
+
+export interface IndexedDbStorageOptions {
+  /** The IndexedDB factory; the browser's own unless given (tests pass fake-indexeddb's). */
+  indexedDB?: IDBFactory;
+  /** Name of the IndexedDB database. */
+  name?: string;
+}
+
+const SCHEMA_VERSION = 1;
+
+/**
+ * The browser's storage: one object store per record type, keyed by id. Each change set is one
+ * IndexedDB transaction, so a closed tab keeps a commit whole or not at all.
+ */
+export class IndexedDbStorage implements StorageAdapter {
+  private readonly factory: IDBFactory | undefined;
+  private readonly name: string;
+  private opening: Promise<IDBDatabase> | null = null;
+
+  constructor(options: IndexedDbStorageOptions = {}) {
+    this.factory = options.indexedDB ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+    this.name = options.name ?? 'reelhaven';
+  }
+
+  async load(): Promise<StoredData> {
+    const db = await this.database();
+    return new Promise<StoredData>((resolve, reject) => {
+      const tx = db.transaction(RECORD_TYPES as unknown as string[], 'readonly');
+      const data = {} as Record<TypeName, StoredRecord[]>;
+      for (const type of RECORD_TYPES) {
+        const request = tx.objectStore(type).getAll();
+        request.onsuccess = () => {
+          data[type] = request.result as StoredRecord[];
+        };
+      }
+      tx.oncomplete = () => resolve(data as StoredData);
+      tx.onerror = () => reject(tx.error ?? new Error('Reading the saved game failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('Reading the saved game was aborted'));
+    });
+  }
+
+  async append(changes: ChangeSet): Promise<void> {
+    const types = changes.deleteAll ? [...RECORD_TYPES] : RECORD_TYPES.filter((type) => changes.records[type] !== undefined);
+    if (types.length === 0) return;
+    const db = await this.database();
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(types, 'readwrite', { durability: 'strict' });
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error ?? new Error('The save transaction was aborted'));
+      try {
+        for (const type of types) {
+          const store = tx.objectStore(type);
+          if (changes.deleteAll) store.clear();
+          const list = changes.records[type] as StoredRecord[] | undefined;
+          if (list !== undefined) for (const record of list) store.put(record);
+        }
+      } catch (error) {
+        // A record the store refuses: drop the whole transaction, store nothing of it.
+        try {
+          tx.abort();
+        } catch {
+          // already finished
+        }
+        reject(error);
+      }
+    });
+  }
+
+  async clear(): Promise<void> {
+    const db = await this.database();
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(RECORD_TYPES as unknown as string[], 'readwrite');
+      for (const type of RECORD_TYPES) tx.objectStore(type).clear();
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error ?? new Error('Clearing the saved game was aborted'));
+    });
+  }
+
+  /** Closes the connection (tests reopen the same database). */
+  async close(): Promise<void> {
+    if (this.opening === null) return;
+    const opening = this.opening;
+    this.opening = null;
+    try {
+      (await opening).close();
+    } catch {
+      // it never opened
+    }
+  }
+
+  private database(): Promise<IDBDatabase> {
+    if (this.opening === null) {
+      const opening = this.openDatabase();
+      this.opening = opening;
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+    }
+    return this.opening;
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    const factory = this.factory;
+    if (factory === undefined) return Promise.reject(new Error('This browser offers no IndexedDB, so the game cannot be saved'));
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(this.name, SCHEMA_VERSION);
+      request.onupgradeneeded = (event) => {
+        // Only a brand-new save is set up here; there is no migration of an older layout.
+        if (event.oldVersion !== 0) return;
+        const db = request.result;
+        for (const type of RECORD_TYPES) db.createObjectStore(type, { keyPath: 'id' });
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        const stored = Array.from(db.objectStoreNames).sort();
+        const declared = [...RECORD_TYPES].sort();
+        if (stored.join() !== declared.join()) {
+          db.close();
+          reject(
+            new Error(`The saved game holds the record types [${stored.join(', ')}], not the declared [${declared.join(', ')}]`),
+          );
+          return;
+        }
+        // Another tab opening a newer layout: let it, this connection is done.
+        db.onversionchange = () => db.close();
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error('Opening the saved game failed'));
+      request.onblocked = () => reject(new Error('Opening the saved game is blocked by another open tab'));
+    });
+  }
+}
