@@ -7,7 +7,7 @@ import {
   makeSettings,
 } from '../tests/fixtures/records';
 import { openRealm } from './openRealm';
-import type { Realm } from './realm';
+import type { QueryOptions, Realm } from './realm';
 import { FIELD_TYPES, RECORD_TYPES, type Actors } from './schema';
 import { MemoryStorage, openTestRealm } from './testing';
 
@@ -58,7 +58,7 @@ describe('queries', () => {
     expect(realm.count('Actors', where)).toBe(expected.length);
   });
 
-  it.each<[string, Parameters<Realm['objects']>[1], number[]]>([
+  it.each<[string, QueryOptions<Actors>, number[]]>([
     ['one key ascending, ties by id', { sort: 'overall' }, [1, 2, 7, 9, 5]],
     ['one key descending, ties by id', { sort: [['overall', 'desc']] }, [5, 2, 7, 9, 1]],
     ['a single [key, direction] pair', { sort: ['overall', 'desc'] }, [5, 2, 7, 9, 1]],
@@ -69,7 +69,7 @@ describe('queries', () => {
     ['an unsorted slice', { where: (a: Actors) => a.gender === 2, offset: 1, limit: 1 }, [5]],
     ['a slice past the end', { offset: 4, limit: 10 }, [9]],
   ])('sorts and slices: %s', (_, options, expected) => {
-    expect(ids(realm.objects('Actors', options as never))).toEqual(expected);
+    expect(ids(realm.objects('Actors', options))).toEqual(expected);
   });
 
   it('answers first, by id, highest value and count', () => {

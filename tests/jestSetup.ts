@@ -3,4 +3,4 @@ import { installErrorLogGuard } from './errorLog';
 
 installErrorLogGuard();
 // Live database records compare by their fields in toEqual.
-expect.addEqualityTesters([recordEqualityTester]);
+(expect as unknown as { addEqualityTesters(testers: unknown[]): void }).addEqualityTesters([recordEqualityTester]);
