@@ -1,0 +1,48 @@
+import { openRealm } from '../../db';
+import { gerekenMiktar } from '../formulas';
+import { logger } from '../logger';
+import { playerOverallUpdate } from '../season/playerOverallUpdate';
+
+/** The four skills, in hundredths. */
+export type SkillField = 'y1' | 'y2' | 'y3' | 'y4';
+
+/** A skill can be raised while it is at most 98.00; 99.00 is the top. */
+export const SKILL_RAISE_LIMIT = 9800;
+/** One point, in hundredths. */
+export const SKILL_STEP = 100;
+
+export type YukseltResult =
+  | { ok: true; value: number; price: number }
+  | { ok: false; reason: 'maxLevel' | 'noMoney'; title: '!'; text: 'Maximum Level' | 'You do not have enough money.' }
+  | { ok: false; reason: 'noGame' | 'failed' };
+
+/**
+ * Raises one skill by one point at the price of its current value, then brings the player's
+ * overall up to date. The level and money tests run inside the write, so fast taps never pass
+ * 99.00 or spend money that is not there. A refusal the player should see carries the alert's
+ * title and text.
+ */
+export async function yukselt(key: SkillField): Promise<YukseltResult> {
+  let result: YukseltResult;
+  try {
+    const realm = await openRealm();
+    const settings = realm.objectForPrimaryKey('Settings', 0);
+    if (!settings) return { ok: false, reason: 'noGame' };
+    result = realm.write((): YukseltResult => {
+      const value = settings[key];
+      if (value > SKILL_RAISE_LIMIT) return { ok: false, reason: 'maxLevel', title: '!', text: 'Maximum Level' };
+      const price = gerekenMiktar(value);
+      if (settings.money < price) {
+        return { ok: false, reason: 'noMoney', title: '!', text: 'You do not have enough money.' };
+      }
+      settings.money -= price;
+      settings[key] = value + SKILL_STEP;
+      return { ok: true, value: value + SKILL_STEP, price };
+    });
+  } catch (error) {
+    logger.error('Error during yukselt operation:', error);
+    return { ok: false, reason: 'failed' };
+  }
+  if (result.ok) await playerOverallUpdate();
+  return result;
+}
