@@ -49,7 +49,7 @@ describe('updateCompletedMoviesAndActors', () => {
       movies: [movie(), movie({ id: 2, week: 12 })],
     });
     await updateCompletedMoviesAndActors();
-    const [lead, support, other] = [1, 2, 3].map((id) => realm.objectForPrimaryKey('Actors', id) as Actors);
+    const [lead, support, other] = [1, 2, 3].map((id) => realm.objectForPrimaryKey('Actors', id) as Actors) as [Actors, Actors, Actors];
     expect(lead).toMatchObject({ money: 150, film: 3, money2: 0, film2: 0, goat: 150 + 300 + 300 });
     expect(support).toMatchObject({ money2: 115, film2: 1, money: 0, film: 0, goat: 20 + 11 });
     expect(other).toMatchObject({ money: 0, film: 0, goat: 0 });
