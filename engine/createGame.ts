@@ -1,0 +1,64 @@
+import { openRealm, type Actors, type Realm } from '../db';
+import { seedDatabase } from '../data/seedDatabase';
+import { logger } from './logger';
+import { runFirstSeasonSetup } from './season/runSeasonSetup';
+
+/** Every new player is born in 1995, so the first season (2025) starts at 30. */
+export const PLAYER_BIRTH_YEAR = 1995;
+/** floor((y1 + y2 + y3 + y4) / 400) for the four starting skills of 80.00. */
+export const PLAYER_START_OVERALL = 80;
+
+/** The player's own `Actors` record (id 0) of a new career. */
+export function newPlayerRecord(firstName: string, lastName: string, gender: number, national: string): Actors {
+  return {
+    id: 0,
+    actorName: `${firstName} ${lastName}`,
+    overall: PLAYER_START_OVERALL,
+    year: PLAYER_BIRTH_YEAR,
+    national,
+    gender,
+    academia1: 0,
+    academia2: 0,
+    british1: 0,
+    british2: 0,
+    golden1: 0,
+    golden2: 0,
+    film: 0,
+    film2: 0,
+    money: 0,
+    money2: 0,
+    inactive: 0,
+    goat: 0,
+    movieID: 0,
+    role: 0,
+    ratingAcademia: 0,
+    ratingBritish: 0,
+    ratingGolden: 0,
+    connected: 0,
+  };
+}
+
+/**
+ * Creates a whole career: the seed world and the player in one write, then the first season's
+ * slate and the studio's scripts. It is stored as one unit, so a closed tab finds either no
+ * career or the whole one. A database that already holds a career refuses the seed write
+ * (its records' ids exist), and the stored career goes on untouched.
+ *
+ * Never throws: every failure is logged.
+ */
+export async function createGame(firstName: string, lastName: string, gender: number, national: string): Promise<void> {
+  try {
+    const realm: Realm = await openRealm();
+    await realm.group(async () => {
+      realm.write(() => {
+        seedDatabase(realm);
+        realm.create('Actors', newPlayerRecord(firstName, lastName, gender, national));
+      });
+      await runFirstSeasonSetup();
+    });
+    await realm.flush();
+    logger.log('Game created successfully!');
+  } catch (error) {
+    logger.error('Error creating game:', error);
+  }
+}

@@ -1,0 +1,120 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppContext } from '../app/AppContext';
+import type { Realm } from '../db';
+import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
+import { seedRealm } from '../tests/fixtures/seedRealm';
+import { Ayarlar } from './Ayarlar';
+
+let realm: Realm;
+let alertSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  realm = seedRealm({
+    Settings: [makeSettings({ sounds: 0 })],
+    Actors: [makePlayer({ actorName: 'Jonathan Bartholomew', national: 'canada' }), makeActor({ id: 1 })],
+  });
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alertSpy.mockRestore());
+
+/** Renders the screen and waits for its load; `choose` then hands back a country as the list does. */
+async function renderSettings() {
+  const setLogged = jest.fn();
+  const navigation = { navigate: jest.fn() };
+  const tree = (params?: { isim: string; flag: string }) => {
+    const props = { navigation, route: { key: 'settings', name: 'Settings', params } };
+    return (
+      <AppContext.Provider value={{ logged: true, setLogged, name: '' }}>
+        <Ayarlar {...(props as never as object as React.ComponentProps<typeof Ayarlar>)} />
+      </AppContext.Provider>
+    );
+  };
+  const utils = render(tree());
+  await waitFor(() => expect(screen.getByTestId('actorNameInput').props.value).toBe('Jonathan Bartholomew'));
+  const choose = (isim: string, flag: string) => utils.rerender(tree({ isim, flag }));
+  return { setLogged, navigation, choose };
+}
+
+/** Presses a button of the alert raised last. */
+function pressAlertButton(text: string) {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+  buttons.find((b) => b.text === text)?.onPress?.();
+}
+
+describe('Ayarlar', () => {
+  it('stores the sound switch at once, without "Save!"', async () => {
+    await renderSettings();
+    fireEvent(screen.getByTestId('soundsSwitch'), 'valueChange', true);
+    await waitFor(() => expect(realm.objectForPrimaryKey('Settings', 0)?.sounds).toBe(1));
+    fireEvent(screen.getByTestId('soundsSwitch'), 'valueChange', false);
+    await waitFor(() => expect(realm.objectForPrimaryKey('Settings', 0)?.sounds).toBe(0));
+  });
+
+  it('refuses an empty name and stores nothing', async () => {
+    const { choose } = await renderSettings();
+    choose('Japan', 'japan');
+    fireEvent.changeText(screen.getByTestId('actorNameInput'), '');
+    fireEvent.press(screen.getByTestId('saveButton'));
+    expect(alertSpy).toHaveBeenCalledWith('Warning', 'Please fill in all fields.', expect.anything(), expect.anything());
+    expect(realm.objectForPrimaryKey('Actors', 0)?.national).toBe('canada');
+  });
+
+  it('saves the name as typed and the chosen country, and says so after the write', async () => {
+    const { choose } = await renderSettings();
+    choose('Japan', 'japan');
+    fireEvent.changeText(screen.getByTestId('actorNameInput'), 'ann lee');
+    alertSpy.mockImplementation((title: string) => {
+      // The success message comes only once the player's record holds the new values.
+      if (title === 'Success') expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe('ann lee');
+    });
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', 'New data saved successfully.', [{ text: 'OK' }], expect.anything()));
+    expect(realm.objectForPrimaryKey('Actors', 0)).toMatchObject({ actorName: 'ann lee', national: 'japan' });
+  });
+
+  it('keeps a long created name unchanged when saved without an edit', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
+    expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe('Jonathan Bartholomew');
+  });
+
+  it('"Cancel" in the erase confirmation changes nothing', async () => {
+    await AsyncStorage.setItem('start', '1');
+    const { setLogged } = await renderSettings();
+    fireEvent.press(screen.getByTestId('eraseButton'));
+    pressAlertButton('Cancel');
+    expect(realm.count('Actors')).toBe(2);
+    expect(await AsyncStorage.getItem('start')).toBe('1');
+    expect(setLogged).not.toHaveBeenCalled();
+  });
+
+  it('"Yes!" removes "start" before emptying the database, then opens the form and says so', async () => {
+    await AsyncStorage.setItem('start', '1');
+    await AsyncStorage.setItem('flags', '[]');
+    const order: string[] = [];
+    const removeSpy = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key) => {
+      order.push(`remove ${key} (records: ${realm.count('Settings')})`);
+      await AsyncStorage.multiRemove([key]);
+    });
+    const { setLogged } = await renderSettings();
+    fireEvent.press(screen.getByTestId('eraseButton'));
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Warning',
+      'All data will be erased and the game will restart. Are you sure?',
+    ]);
+    pressAlertButton('Yes!');
+    await waitFor(() => expect(setLogged).toHaveBeenCalledWith(false));
+    expect(order).toEqual(['remove start (records: 1)']);
+    expect(realm.count('Settings') + realm.count('Actors')).toBe(0);
+    expect(await AsyncStorage.getItem('start')).toBeNull();
+    expect(await AsyncStorage.getItem('flags')).toBe('[]');
+    expect(alertSpy).toHaveBeenLastCalledWith('Success', 'Game has been reset and a new career has started.', [{ text: 'OK' }], expect.anything());
+    removeSpy.mockRestore();
+  });
+});

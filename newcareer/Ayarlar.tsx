@@ -1,0 +1,178 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import type { GameScreenProps } from '../app/routes';
+import {
+  IconUlke,
+  MyAppButton,
+  MyAppSafeAreaView,
+  MyAppText,
+  MyAppTextInput,
+  MyAppView,
+  colors,
+  showAlert,
+} from '../components';
+import { openRealm } from '../db';
+import { kv } from '../db/kv';
+import { logger } from '../engine/logger';
+import { limitName, NAME_MAX_LENGTH } from './limitName';
+
+/** Where players send bug reports and feedback. */
+export const CONTACT_ADDRESS = 'support@orvanegames.example';
+export const APP_VERSION_TEXT = 'Version: 1.0 (1004)';
+
+/** Writes the sound switch at once; there is no save button for it. */
+export async function saveSounds(on: boolean): Promise<void> {
+  const realm = await openRealm();
+  const settings = realm.objectForPrimaryKey('Settings', 0);
+  if (!settings) return;
+  realm.write(() => {
+    settings.sounds = on ? 1 : 0;
+  });
+}
+
+/** Stores the player's name exactly as typed and the country key. */
+export async function savePlayerIdentity(actorName: string, national: string): Promise<void> {
+  const realm = await openRealm();
+  realm.write(() => {
+    const player = realm.objectForPrimaryKey('Actors', 0);
+    if (!player) return;
+    player.actorName = actorName;
+    player.national = national;
+  });
+}
+
+/**
+ * Erases the career. "start" goes first: should the tab close halfway, the next launch finds no
+ * "start" and opens the new-career form instead of a game stack over an empty database.
+ */
+export async function eraseCareer(): Promise<void> {
+  await kv.removeItem('start');
+  const realm = await openRealm();
+  realm.write(() => realm.deleteAll());
+  await realm.flush();
+}
+
+/** The settings screen: sound switch, name and country, erase and restart. */
+export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
+  const { setLogged } = useAppContext();
+  const [actorName, setActorName] = useState('');
+  const [countryKey, setCountryKey] = useState('');
+  const [sounds, setSounds] = useState(false);
+  const erasing = useRef(false);
+
+  useEffect(() => {
+    const fetchData = async () => {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0);
+      const player = realm.objectForPrimaryKey('Actors', 0);
+      if (settings && settings.sounds === 1) setSounds(true);
+      if (player) {
+        setActorName(player.actorName);
+        setCountryKey(player.national);
+      }
+    };
+    fetchData().catch((error: unknown) => logger.warn('Settings could not be loaded:', error));
+  }, []);
+
+  const flag = route.params?.flag;
+  const isim = route.params?.isim;
+  useEffect(() => {
+    if (flag && isim) setCountryKey(flag);
+  }, [flag, isim]);
+
+  const handleNameChange = (text: string) => setActorName(limitName(text));
+
+  const onSoundsChange = (on: boolean) => {
+    setSounds(on);
+    saveSounds(on).catch((error: unknown) => logger.error('The sound switch could not be stored:', error));
+  };
+
+  const handleKayit = async () => {
+    if (actorName === '') {
+      showAlert('Warning', 'Please fill in all fields.');
+      return;
+    }
+    try {
+      await savePlayerIdentity(actorName, countryKey);
+      // Only once the write has committed does the player hear that it worked.
+      showAlert('Success', 'New data saved successfully.', [{ text: 'OK' }]);
+    } catch (error) {
+      logger.error('Kaydetme işlemi sırasında bir hata oluştu:', error);
+    }
+  };
+
+  const onConfirmReset = async () => {
+    if (erasing.current) return;
+    erasing.current = true;
+    try {
+      await eraseCareer();
+      setLogged(false);
+      showAlert('Success', 'Game has been reset and a new career has started.', [{ text: 'OK' }]);
+    } catch (error) {
+      logger.error('Hata:', error);
+    } finally {
+      erasing.current = false;
+    }
+  };
+
+  const resetGame = () => {
+    showAlert('Warning', 'All data will be erased and the game will restart. Are you sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes!', onPress: () => void onConfirmReset() },
+    ]);
+  };
+
+  return (
+    <MyAppSafeAreaView testID="settingsScreen">
+      <ScrollView contentContainerStyle={own.content}>
+        <MyAppView style={own.row}>
+          <MyAppText>Sounds</MyAppText>
+          <Switch testID="soundsSwitch" value={sounds} onValueChange={onSoundsChange} />
+        </MyAppView>
+        <MyAppView style={own.card}>
+          <MyAppText>Actor Name:</MyAppText>
+          <MyAppTextInput testID="actorNameInput" maxLength={NAME_MAX_LENGTH} value={actorName} onChangeText={handleNameChange} />
+          <MyAppText>Actor Country:</MyAppText>
+          <Pressable testID="settingsCountryField" onPress={() => navigation.navigate('Country')} style={own.countryField}>
+            <IconUlke icon={countryKey} width={32} height={32} />
+          </Pressable>
+          <Pressable testID="saveButton" onPress={() => void handleKayit()}>
+            <MyAppButton style={{ backgroundColor: colors.green }}>Save!</MyAppButton>
+          </Pressable>
+        </MyAppView>
+        <MyAppView>
+          <Pressable testID="eraseButton" onPress={resetGame}>
+            <MyAppButton style={{ backgroundColor: colors.red }}>Erase all and start a new career</MyAppButton>
+          </Pressable>
+        </MyAppView>
+        <View style={own.contact}>
+          <MyAppText style={own.centred}>
+            For bug reports, feedback, or suggestions regarding the game, you can reach us at
+          </MyAppText>
+          <MyAppText style={[own.centred, { color: colors.green }]}>{CONTACT_ADDRESS}</MyAppText>
+          <MyAppText style={[own.centred, own.version]}>{APP_VERSION_TEXT}</MyAppText>
+        </View>
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+const own = StyleSheet.create({
+  content: { padding: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { gap: 8 },
+  countryField: {
+    height: 55,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    backgroundColor: colors.black,
+  },
+  contact: { alignItems: 'center', gap: 6, paddingVertical: 10 },
+  centred: { textAlign: 'center' },
+  version: { fontSize: 12, opacity: 0.5 },
+});
