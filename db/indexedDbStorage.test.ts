@@ -1,0 +1,124 @@
+import { IDBFactory } from 'fake-indexeddb';
+
+import { makeActor, makeCalendar, makeMovie, makePlayer, makePopup, makeSettings } from '../tests/fixtures/records';
+import { expectErrorLog } from '../tests/errorLog';
+import { IndexedDbStorage } from './indexedDbStorage';
+import { Realm, toPlain } from './realm';
+import { RECORD_TYPES } from './schema';
+
+let factory: IDBFactory;
+const opened: IndexedDbStorage[] = [];
+
+function storage(name = 'career'): IndexedDbStorage {
+  const s = new IndexedDbStorage({ indexedDB: factory, name });
+  opened.push(s);
+  return s;
+}
+
+async function reopen(name = 'career'): Promise<Realm> {
+  for (const s of opened.splice(0)) await s.close();
+  return Realm.open(storage(name));
+}
+
+function everything(realm: Realm): unknown {
+  return Object.fromEntries(RECORD_TYPES.map((type) => [type, realm.objects(type).map((r) => toPlain(r))]));
+}
+
+beforeEach(() => {
+  factory = new IDBFactory();
+});
+
+afterEach(async () => {
+  for (const s of opened.splice(0)) await s.close();
+});
+
+describe('IndexedDB storage', () => {
+  it('creates an empty save with one store per record type', async () => {
+    const realm = await Realm.open(storage());
+    for (const type of RECORD_TYPES) expect(realm.count(type)).toBe(0);
+    const names = await new Promise<string[]>((resolve) => {
+      const request = factory.open('career');
+      request.onsuccess = () => {
+        resolve(Array.from(request.result.objectStoreNames));
+        request.result.close();
+      };
+    });
+    expect(names.sort()).toEqual([...RECORD_TYPES].sort());
+  });
+
+  it('finds every committed record after a reopen', async () => {
+    const realm = await Realm.open(storage());
+    await realm.group(async () => {
+      realm.write(() => {
+        realm.create('Settings', makeSettings());
+        realm.create('Actors', makePlayer());
+        for (const week of makeCalendar()) realm.create('Weeks', week);
+      });
+      realm.write(() => {
+        realm.create('Actors', makeActor({ id: 1, ratingGolden: 12.4 }));
+        realm.create('Movies', makeMovie({ id: 3, boxAll: '[9,5,3,2,1,1]' }));
+      });
+    });
+    realm.write(() => {
+      (realm.first('Settings') as { money: number }).money = 1_250_000;
+      realm.create('Popups', makePopup({ id: 1 }));
+    });
+    expect(() => realm.write(() => {
+      realm.create('Popups', makePopup({ id: 2 }));
+      throw new Error('cancelled');
+    })).toThrow('cancelled');
+    await realm.flush();
+
+    const again = await reopen();
+    expect(everything(again)).toEqual(everything(realm));
+    expect(again.objectForPrimaryKey('Actors', 1)?.ratingGolden).toBe(12.4);
+    expect(again.count('Popups')).toBe(1);
+
+    again.write(() => again.deleteAll());
+    again.write(() => again.create('Popups', makePopup({ id: 9 })));
+    await again.flush();
+    const emptied = await reopen();
+    expect(emptied.objects('Popups').map((p) => p.id)).toEqual([9]);
+    expect(emptied.count('Weeks')).toBe(0);
+  });
+
+  it('stores nothing of a change set whose transaction aborts', async () => {
+    const s = storage();
+    await s.append({ deleteAll: false, records: { Settings: [makeSettings({ money: 1 })], Popups: [makePopup({ id: 1 })] } });
+    // The second store refuses a record without a valid key, after the first store was written.
+    const bad = { deleteAll: true, records: { Settings: [makeSettings({ money: 2 })], Popups: [{ ...makePopup(), id: null as never }] } };
+    await expect(s.append(bad)).rejects.toThrow();
+    await s.close();
+    const data = await storage().load();
+    expect(data.Settings).toEqual([makeSettings({ money: 1 })]);
+    expect(data.Popups).toEqual([makePopup({ id: 1 })]);
+  });
+
+  it('keeps a change that failed to store queued, and saves it with the next commit', async () => {
+    expectErrorLog(/Saving the game failed/);
+    const s = storage();
+    const realm = await Realm.open(s);
+    const append = jest.spyOn(s, 'append').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    await expect(realm.flush()).resolves.toBe(true);
+    expect(append).toHaveBeenCalledTimes(2);
+    expect((await reopen()).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('rejects a save whose stores differ from the declared record types', async () => {
+    await new Promise<void>((resolve) => {
+      const request = factory.open('old', 1);
+      request.onupgradeneeded = () => {
+        for (const type of RECORD_TYPES.filter((t) => t !== 'Streaming')) request.result.createObjectStore(type, { keyPath: 'id' });
+        request.result.createObjectStore('Studios', { keyPath: 'id' });
+      };
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+    });
+    await expect(Realm.open(storage('old'))).rejects.toThrow(/holds the record types \[.*Studios.*\], not the declared/);
+  });
+});

@@ -1,0 +1,218 @@
+import { makeActor, makePopup, makeSettings } from '../tests/fixtures/records';
+import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
+import { MemoryStorage } from './memoryStorage';
+import { Realm } from './realm';
+import type { ChangeSet, StorageAdapter, StoredData } from './storage.types';
+import { openTestRealm } from './testing';
+
+/** Storage whose appends finish only when the test says so. */
+class ControlledStorage implements StorageAdapter {
+  readonly inner = new MemoryStorage();
+  readonly appends: { changes: ChangeSet; finish: (error?: Error) => void }[] = [];
+  load(): Promise<StoredData> {
+    return this.inner.load();
+  }
+  append(changes: ChangeSet): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.appends.push({
+        changes,
+        finish: (error) => (error ? reject(error) : this.inner.append(changes).then(resolve, reject)),
+      });
+    });
+  }
+  clear(): Promise<void> {
+    return this.inner.clear();
+  }
+}
+
+const summary = (changes: ChangeSet): Record<string, number[]> & { deleteAll?: true } => {
+  const out: Record<string, number[]> & { deleteAll?: true } = {};
+  if (changes.deleteAll) out.deleteAll = true;
+  for (const [type, list] of Object.entries(changes.records)) out[type] = (list ?? []).map((r) => r.id);
+  return out;
+};
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('what storage is given', () => {
+  it('gets only the records a commit changed, as plain copies taken at the commit', async () => {
+    const storage = new MemoryStorage();
+    const append = jest.spyOn(storage, 'append');
+    const realm = openTestRealm(storage);
+    realm.write(() => {
+      for (let id = 1; id <= 100; id += 1) realm.create('Actors', makeActor({ id }));
+    });
+    await realm.flush();
+    const [a, b] = [realm.objectForPrimaryKey('Actors', 10), realm.objectForPrimaryKey('Actors', 70)] as [{ goat: number }, { goat: number }];
+    realm.write(() => {
+      a.goat = 1;
+      b.goat = 2;
+      a.goat = 3;
+    });
+    realm.write(() => {
+      a.goat = 4;
+    });
+    await realm.flush();
+    const second = append.mock.calls[1]?.[0] as ChangeSet;
+    expect(summary(second)).toEqual({ Actors: [10, 70] });
+    expect(second.records.Actors?.[0]).toEqual(makeActor({ id: 10, goat: 3 }));
+    expect(Object.getPrototypeOf(second.records.Actors?.[0])).toBe(Object.prototype);
+    expect(append).toHaveBeenCalledTimes(3);
+
+    const reopened = openTestRealm(storage);
+    expect(reopened.objectForPrimaryKey('Actors', 10)?.goat).toBe(4);
+    expect(reopened.objectForPrimaryKey('Actors', 70)?.goat).toBe(2);
+    expect(reopened.count('Actors')).toBe(100);
+  });
+
+  it('stores delete-all followed by new records, and a reopen sees only those', async () => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    realm.write(() => {
+      realm.create('Settings', makeSettings({ money: 5 }));
+      realm.create('Popups', makePopup({ id: 1 }));
+    });
+    realm.write(() => {
+      realm.deleteAll();
+      realm.create('Settings', makeSettings({ money: 9 }));
+    });
+    await realm.flush();
+    const reopened = openTestRealm(storage);
+    expect(reopened.objects('Settings')).toEqual([makeSettings({ money: 9 })]);
+    expect(reopened.count('Popups')).toBe(0);
+  });
+
+  it('hands commits over one at a time, in order, merging those made while one is being stored', async () => {
+    const storage = new ControlledStorage();
+    const realm = new Realm(storage, storage.inner.loadSync());
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    realm.write(() => {
+      (realm.objectForPrimaryKey('Popups', 1) as { seen: number }).seen = 1;
+    });
+    expect(storage.appends.map((a) => summary(a.changes))).toEqual([{ Popups: [1] }]);
+    storage.appends[0]?.finish();
+    await tick();
+    expect(storage.appends.map((a) => summary(a.changes))).toEqual([{ Popups: [1] }, { Popups: [2, 1] }]);
+    expect(storage.appends[1]?.changes.records.Popups?.find((p) => p.id === 1)?.seen).toBe(1);
+    const flushed = realm.flush();
+    storage.appends[1]?.finish();
+    await expect(flushed).resolves.toBe(true);
+  });
+});
+
+describe('a storage failure', () => {
+  it('is logged, keeps the game going in memory, and the change goes out with the next commit', async () => {
+    expectErrorLog(/Saving the game failed/);
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    storage.failNextAppends = 2;
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    // flush gives the failed change one more try, which fails too.
+    await expect(realm.flush()).resolves.toBe(false);
+    expect(seenErrorLines).toHaveLength(2);
+    expect(realm.count('Popups')).toBe(1);
+    expect(openTestRealm(storage).count('Popups')).toBe(0);
+
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    await expect(realm.flush()).resolves.toBe(true);
+    expect(openTestRealm(storage).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('of a subscriber is logged and the commit stands', () => {
+    expectErrorLog(/A database subscriber failed/);
+    const realm = openTestRealm();
+    realm.subscribe(() => {
+      throw new Error('render failed');
+    });
+    realm.write(() => realm.create('Popups', makePopup()));
+    expect(realm.count('Popups')).toBe(1);
+    expect(seenErrorLines).toHaveLength(1);
+  });
+});
+
+describe('durability groups', () => {
+  it('store every commit of the group as one storage transaction when it ends', async () => {
+    const storage = new MemoryStorage();
+    const append = jest.spyOn(storage, 'append');
+    const realm = openTestRealm(storage);
+    await realm.group(async () => {
+      realm.write(() => realm.create('Settings', makeSettings()));
+      await tick();
+      realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+      expect(() => realm.write(() => {
+        realm.create('Popups', makePopup({ id: 2 }));
+        throw new Error('this step failed');
+      })).toThrow('this step failed');
+      await realm.group(async () => {
+        realm.write(() => {
+          (realm.first('Settings') as { week: number }).week = 1;
+        });
+        await realm.flush(); // joins the outer group: nothing to wait for yet
+      });
+      expect(append).not.toHaveBeenCalled();
+    });
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(summary(append.mock.calls[0]?.[0] as ChangeSet)).toEqual({ Settings: [0], Popups: [1] });
+    expect(openTestRealm(storage).first('Settings')?.week).toBe(1);
+  });
+
+  it('store what was committed before a throwing block, then rethrow', async () => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    await expect(
+      realm.group(async () => {
+        realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+        throw new Error('season end failed');
+      }),
+    ).rejects.toThrow('season end failed');
+    expect(openTestRealm(storage).count('Popups')).toBe(1);
+  });
+
+  it('keep storage at the state before the group while it runs', async () => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    realm.write(() => realm.create('Settings', makeSettings({ week: 7 })));
+    await realm.flush();
+    let release: () => void = () => undefined;
+    const running = realm.group(async () => {
+      realm.write(() => {
+        (realm.first('Settings') as { week: number }).week = 8;
+      });
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+    await tick();
+    expect(new Realm(storage, storage.loadSync()).first('Settings')?.week).toBe(7);
+    release();
+    await expect(running).resolves.toBeUndefined();
+    expect(new Realm(storage, storage.loadSync()).first('Settings')?.week).toBe(8);
+  });
+
+  it('return the value of the block', async () => {
+    const realm = openTestRealm();
+    await expect(realm.group(async () => 42)).resolves.toBe(42);
+  });
+});
+
+describe('opening', () => {
+  it('rejects when a stored record does not fit its declared type', async () => {
+    const storage = new MemoryStorage();
+    jest.spyOn(storage, 'load').mockResolvedValue({
+      ...storage.loadSync(),
+      Actors: [{ ...makeActor(), overall: 'high' } as never],
+    });
+    await expect(Realm.open(storage)).rejects.toThrow(
+      'The stored Actors records do not match the declared type: Actors.overall must be a whole number, got "high"',
+    );
+  });
+
+  it('loads stored records in ascending id whatever order storage gives them', async () => {
+    const storage = new MemoryStorage();
+    jest.spyOn(storage, 'load').mockResolvedValue({ ...storage.loadSync(), Popups: [makePopup({ id: 3 }), makePopup({ id: 1 })] });
+    const realm = await Realm.open(storage);
+    expect(realm.objects('Popups').map((p) => p.id)).toEqual([1, 3]);
+    expect(realm.nextId('Popups')).toBe(4);
+  });
+});
