@@ -1,15 +1,61 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../components/AlertHost';
+import { LoadingView } from '../components/LoadingView';
+import { AppContext, type AppContextValue } from './AppContext';
+import { NavGame } from './NavGame';
+import { NavGiris } from './NavGiris';
+import { startApp } from './startApp';
+import { useAppAssets } from './useAppAssets';
+
+/**
+ * The root component. It shows the busy overlay until the fonts, the pictures and the first read
+ * of "start" are done, then the game stack or the new-career stack. The alert host sits above the
+ * navigator, so an alert raised just before a stack swap still shows.
+ */
 export default function App() {
+  const assetsReady = useAppAssets();
+  const [logged, setLogged] = useState(false);
+  const [name] = useState('');
+  const [readDone, setReadDone] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void startApp().then((inGame) => {
+      if (!live) return;
+      setLogged(inGame);
+      setReadDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const context = useMemo<AppContextValue>(() => ({ logged, setLogged, name }), [logged, name]);
+
   return (
-    <View style={styles.screen} testID="appRoot">
-      <Text style={styles.title}>Reelhaven</Text>
-    </View>
+    <SafeAreaProvider>
+      <View testID="appRoot" style={own.root}>
+        {readDone && assetsReady ? (
+          <AppContext.Provider value={context}>
+            {/* A new container per stack: swapping stacks discards the old one's history whole.
+                No linking and no saved state: every launch opens at the stack's first route. */}
+            <NavigationContainer key={logged ? 'game' : 'newCareer'} theme={DarkTheme}>
+              {logged ? <NavGame /> : <NavGiris />}
+            </NavigationContainer>
+          </AppContext.Provider>
+        ) : (
+          <LoadingView />
+        )}
+      </View>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#EEEEEE', fontSize: 24 },
+const own = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'black' },
 });

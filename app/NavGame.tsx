@@ -1,0 +1,53 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { colors, fonts } from '../components/theme';
+import { Root } from './Root';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { GameStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<GameStackParamList>();
+
+/**
+ * The game stack. Every header shows its route name unless the screen sets its own title; the
+ * back control is the arrow alone, and the back gesture stays on unless a screen turns it off.
+ */
+export function NavGame() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Root"
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.primary },
+        headerTintColor: '#fff',
+        headerTitleStyle: { fontFamily: fonts.displayBold },
+        headerBackButtonDisplayMode: 'minimal',
+        gestureEnabled: true,
+      }}
+    >
+      <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />
+      <Stack.Screen name="Settings" component={RoutePlaceholder} />
+      <Stack.Screen name="Country" component={RoutePlaceholder} />
+      <Stack.Screen name="Help" component={RoutePlaceholder} />
+      <Stack.Screen name="Other Games" component={RoutePlaceholder} />
+      <Stack.Screen name="Achievements" component={RoutePlaceholder} />
+      <Stack.Screen name="Actor" component={RoutePlaceholder} />
+      <Stack.Screen name="Legends" component={RoutePlaceholder} />
+      <Stack.Screen name="Movie" component={RoutePlaceholder} />
+      <Stack.Screen name="Rankings" component={RoutePlaceholder} />
+      <Stack.Screen name="Award Nominations" component={RoutePlaceholder} />
+      <Stack.Screen name="Skills" component={RoutePlaceholder} />
+      <Stack.Screen name="Full Calendar" component={RoutePlaceholder} />
+      <Stack.Screen name="Script Memory" component={RoutePlaceholder} />
+      <Stack.Screen name="Scene Rehearsal" component={RoutePlaceholder} />
+      <Stack.Screen name="Action" component={RoutePlaceholder} />
+      <Stack.Screen name="Top Lifetime Gross" component={RoutePlaceholder} />
+      <Stack.Screen name="Studio" component={RoutePlaceholder} />
+      <Stack.Screen name="Studio Settings" component={RoutePlaceholder} />
+      <Stack.Screen name="Networking Party" component={RoutePlaceholder} />
+      <Stack.Screen name="Streaming Detail" component={RoutePlaceholder} />
+      <Stack.Screen name="Streaming" component={RoutePlaceholder} />
+      <Stack.Screen name="Top Active Actors" component={RoutePlaceholder} />
+      <Stack.Screen name="Award History" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { openRealm } from '../db';
+import { kv } from '../db/kv';
+import { logger } from '../engine/logger';
+
+/**
+ * Which stack a launch opens: the game stack once "start" is stored (any text counts), else the
+ * new-career stack. A "start" left behind without a career (the save was lost or wiped) is
+ * removed and the new-career form opens, so the game never opens on a career that is not there.
+ */
+/** Only the presence of "start" counts: any stored text, "1" or not. */
+export function isStored(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined;
+}
+
+export async function startApp(): Promise<boolean> {
+  let start: string | null | undefined;
+  try {
+    start = await kv.getItem('start');
+  } catch (error) {
+    logger.error('-StartApp- Veri yüklenirken bir hata oluştu:', error);
+    return false;
+  }
+  logger.log('get_start', start);
+  if (!isStored(start)) return false;
+  logger.log('Oyun Yüklendi. Team:', start);
+
+  try {
+    const realm = await openRealm();
+    if (realm.objectForPrimaryKey('Settings', 0) !== undefined) return true;
+  } catch (error) {
+    logger.error('-StartApp- The game database could not be opened:', error);
+    return false;
+  }
+  logger.warn('-StartApp- "start" is set but no career is stored: opening the new-career form.');
+  try {
+    await kv.removeItem('start');
+  } catch (error) {
+    logger.error('-StartApp- Could not remove "start":', error);
+  }
+  return false;
+}
