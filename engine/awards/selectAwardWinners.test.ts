@@ -105,6 +105,37 @@ describe('selectAwardWinners', () => {
   });
 });
 
+describe('each ceremony', () => {
+  it.each([
+    // key, rating field, acting and producing achievements, popup name, icon, GOAT of a win
+    ['golden', 'ratingGolden', 1, 7, 'Rose Globe', 'kupa4', 1500],
+    ['british', 'ratingBritish', 2, 8, 'British', 'kupa3', 2000],
+    ['academia', 'ratingAcademia', 3, 9, 'Academia', 'kupa2', 4000],
+  ] as const)('%s: the player and the studio win their own achievements and popups', async (key, field, acting, producing, name, icon, goat) => {
+    const realm = seedRealm({
+      Settings: [makeSettings({ week: 50 })],
+      Ach: achievements(),
+      Actors: [makePlayer(), makeActor({ id: 1, goat: 1_000_000 })],
+      Movies: [makeMovie({ id: 1, year: 2025, studio: 1 })],
+      ActorAwards: [makeActorAward({ actorID: 0, award: key, point: 10 })],
+      MovieAwards: [makeMovieAward({ movieID: 1, award: key, point: 10 })],
+    });
+    setRandomSource(() => 0.5);
+    await selectAwardWinners(field, key);
+    await selectAwardWinnersMovie(field, key);
+    expect(popupTexts(realm)).toEqual([
+      [50, `${name} Award Winner`, icon],
+      [50, `${name} Producing Award`, icon],
+    ]);
+    expect(realm.objects('Ach', (a) => a.durum === 1).map((a) => a.id)).toEqual([acting, producing]);
+    expect(actor(realm, 0).goat).toBe(goat);
+    const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+    expect([settings.golden1, settings.british1, settings.academia1]).toEqual(
+      ['golden', 'british', 'academia'].map((k) => (k === key ? 1 : 0)),
+    );
+  });
+});
+
 describe('selectAwardWinnersMovie', () => {
   function season(studio: number) {
     return seedRealm({
