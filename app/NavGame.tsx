@@ -2,6 +2,11 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors, fonts } from '../components/theme';
+import { ActionScene } from '../minigames/ActionScene';
+import { Help } from '../minigames/Help';
+import { SceneRehearsal } from '../minigames/SceneRehearsal';
+import { ScriptMemory } from '../minigames/ScriptMemory';
+import { FullCalendar } from '../home/FullCalendar';
 import { Root } from './Root';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { GameStackParamList } from './routes';
@@ -27,7 +32,7 @@ export function NavGame() {
       <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />
       <Stack.Screen name="Settings" component={RoutePlaceholder} />
       <Stack.Screen name="Country" component={RoutePlaceholder} />
-      <Stack.Screen name="Help" component={RoutePlaceholder} />
+      <Stack.Screen name="Help" component={Help} />
       <Stack.Screen name="Other Games" component={RoutePlaceholder} />
       <Stack.Screen name="Achievements" component={RoutePlaceholder} />
       <Stack.Screen name="Actor" component={RoutePlaceholder} />
@@ -36,10 +41,10 @@ export function NavGame() {
       <Stack.Screen name="Rankings" component={RoutePlaceholder} />
       <Stack.Screen name="Award Nominations" component={RoutePlaceholder} />
       <Stack.Screen name="Skills" component={RoutePlaceholder} />
-      <Stack.Screen name="Full Calendar" component={RoutePlaceholder} />
-      <Stack.Screen name="Script Memory" component={RoutePlaceholder} />
-      <Stack.Screen name="Scene Rehearsal" component={RoutePlaceholder} />
-      <Stack.Screen name="Action" component={RoutePlaceholder} />
+      <Stack.Screen name="Full Calendar" component={FullCalendar} />
+      <Stack.Screen name="Script Memory" component={ScriptMemory} />
+      <Stack.Screen name="Scene Rehearsal" component={SceneRehearsal} />
+      <Stack.Screen name="Action" component={ActionScene} />
       <Stack.Screen name="Top Lifetime Gross" component={RoutePlaceholder} />
       <Stack.Screen name="Studio" component={RoutePlaceholder} />
       <Stack.Screen name="Studio Settings" component={RoutePlaceholder} />

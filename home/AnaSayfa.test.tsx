@@ -1,0 +1,340 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { openRealm, type Settings } from '../db';
+import { fncMoney } from '../engine/dev/fncMoney';
+import { handleSeasonEnd } from '../engine/season/handleSeasonEnd';
+import { handleCalendar } from '../engine/week/handleCalendar';
+import { expectErrorLog } from '../tests/errorLog';
+import { makePopup } from '../tests/fixtures/records';
+import type { GameNavigation } from '../app/routes';
+import { AnaSayfa } from './AnaSayfa';
+import { seedHomeWorld, type HomeWorld } from './homeTestWorld';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+// The screen decides when the engine runs; what a step or a season end does is the engine's own
+// business, so these stand-ins only move the calendar on.
+jest.mock('../engine/week/handleCalendar', () => ({ handleCalendar: jest.fn() }));
+jest.mock('../engine/season/handleSeasonEnd', () => ({ handleSeasonEnd: jest.fn() }));
+
+type Listener = () => void;
+const listeners: Record<string, Listener[]> = {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn((event: string, listener: Listener) => {
+    (listeners[event] ??= []).push(listener);
+    return () => {
+      listeners[event] = (listeners[event] ?? []).filter((l) => l !== listener);
+    };
+  }),
+};
+
+const calendarStep = handleCalendar as jest.Mock;
+const seasonEnd = handleSeasonEnd as jest.Mock;
+
+async function game(): Promise<Settings> {
+  return (await openRealm()).objectForPrimaryKey('Settings', 0) as Settings;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const key of Object.keys(listeners)) delete listeners[key];
+  mockNavigation.navigate.mockClear();
+  calendarStep.mockReset().mockImplementation(async () => {
+    const realm = await openRealm();
+    const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+    realm.write(() => {
+      settings.week += 1;
+    });
+  });
+  seasonEnd.mockReset().mockImplementation(async () => {
+    const realm = await openRealm();
+    const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+    realm.write(() => {
+      settings.year += 1;
+      settings.week = 0;
+    });
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function showHome(world: HomeWorld = {}) {
+  seedHomeWorld(world);
+  render(<AnaSayfa navigation={mockNavigation as unknown as GameNavigation} />);
+  await screen.findByTestId('homePlayerName');
+  await act(async () => undefined);
+}
+
+/** Lets the 200 ms pause run out and the engine and the reload finish. */
+async function runPause() {
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  await act(async () => undefined);
+}
+
+const actionButton = () => screen.getByTestId('weekActionButton');
+const isBusy = () => actionButton().props.accessibilityState?.busy === true;
+
+describe('the home screen by week', () => {
+  it('week 0 shows the header and the season offers, and no calendar, tiles or action', async () => {
+    await showHome({ settings: { week: 0 } });
+    expect(screen.getByTestId('homePlayerName')).toHaveTextContent('Ada Lovel');
+    expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 30');
+    expect(await screen.findAllByTestId('movieOffer')).toHaveLength(3);
+    expect(screen.getAllByTestId('movieOfferBudget').map((b) => b.props.children)).toEqual(['150M', '120M', '100M']);
+    expect(screen.getByText('Improve your overall to access high-budget roles.')).toBeOnTheScreen();
+    for (const id of ['actionBar', 'calendarCard', 'homeRating', 'homeStudio', 'homeStreaming', 'newSeasonButton']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByTestId('overallTile')).toBeOnTheScreen();
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$0');
+  });
+
+  it('week 1 shows the calendar strip, the tiles, the movie and "Continue"', async () => {
+    await showHome({ settings: { week: 1, maas: 7_500_000, maasEndWeek: 20 } });
+    expect(screen.getByTestId('calendarCard')).toHaveTextContent(/2025 CALENDAR/);
+    expect(screen.getByTestId('calendarWeek')).toHaveTextContent('1/52');
+    const strip = screen.getByTestId('calendarStrip');
+    expect(within(strip).getByTestId('weekCard0')).toHaveTextContent(/Opening Night/);
+    expect(within(strip).getByTestId('weekCard1')).toHaveTextContent('Rest Week');
+    expect(within(strip).getByTestId('weekCard2')).toHaveTextContent(/Quiet Harbour/);
+    expect(StyleSheet.flatten(within(strip).getByTestId('weekCard1').props.style).opacity).toBe(0.6);
+    for (const id of ['homeRating', 'homeStudio', 'homeStreaming', 'homeMovie']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('homeMovieAfter')).toBeNull();
+    expect(screen.queryByTestId('finalSeason')).toBeNull();
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 1/52');
+    expect(actionButton()).toHaveTextContent('Continue');
+  });
+
+  it('only a movie card opens its movie', async () => {
+    await showHome({ settings: { week: 1 } });
+    fireEvent.press(screen.getByTestId('weekCard1'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('weekCard0'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Movie', { id: 8 });
+  });
+
+  it.each([
+    [21, 'homeMovieAfter'],
+    [26, 'homeMovieAfter'],
+    [20, 'homeMovie'],
+  ])('week %i shows %s', async (week, tile) => {
+    await showHome({ settings: { week } });
+    expect(screen.getByTestId(tile)).toBeOnTheScreen();
+  });
+
+  it('from week 27 no movie tile is shown', async () => {
+    await showHome({ settings: { week: 27 } });
+    expect(screen.queryByTestId('homeMovie')).toBeNull();
+    expect(screen.queryByTestId('homeMovieAfter')).toBeNull();
+  });
+
+  it.each([
+    [51, 2],
+    [52, 1],
+  ])('week %i shows %i calendar cards', async (week, cards) => {
+    await showHome({ settings: { week } });
+    expect(within(screen.getByTestId('calendarStrip')).getAllByTestId(/^weekCard/)).toHaveLength(cards);
+  });
+
+  it('week 53 offers only "Proceed to the Next Year"', async () => {
+    await showHome({ settings: { week: 53 } });
+    expect(screen.getByTestId('newSeasonButton')).toHaveTextContent('Proceed to the Next Year');
+    expect(screen.queryByTestId('actionBar')).toBeNull();
+    expect(screen.queryByTestId('calendarCard')).toBeNull();
+    expect(screen.getByTestId('homeRating')).toBeOnTheScreen();
+    expect(screen.getByTestId('homeStudio')).toBeOnTheScreen();
+  });
+
+  it('the season played at 69 is marked "Final Season"', async () => {
+    await showHome({ settings: { week: 5, year: 2064 } });
+    expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 69');
+    expect(screen.getByTestId('finalSeason')).toHaveTextContent('Final Season');
+  });
+
+  it('at 70 shows the end of the career and nothing to play', async () => {
+    await showHome({ settings: { week: 0, year: 2065, income: '[{"title":"sponsor","val":96000}]' } });
+    expect(screen.getByTestId('endOfCareer')).toHaveTextContent(/END OF CAREER/);
+    for (const id of ['overallTile', 'moneyTile', 'homeIncome', 'movieOffers', 'movieOffersLoading', 'actionBar']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    // The tabs and the menu still work.
+    fireEvent.press(screen.getByTestId('tabLegends'));
+    expect(screen.getByTestId('tabPlaceholderName')).toHaveTextContent('Legends');
+  });
+});
+
+describe('the week action', () => {
+  it.each([
+    [4, 'Go to Script Memory', 'Script Memory'],
+    [10, 'Go to Scene Rehearsal', 'Scene Rehearsal'],
+    [16, 'Go to Action', 'Action'],
+  ])('week %i reads "%s" and opens its skill game without running a step', async (week, label, route) => {
+    await showHome({ settings: { week } });
+    expect(actionButton()).toHaveTextContent(label);
+    fireEvent.press(actionButton());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(isBusy()).toBe(false);
+    await runPause();
+    expect(calendarStep).not.toHaveBeenCalled();
+  });
+
+  it('"Continue" waits 200 ms, plays one step however often it is tapped, and shows the next week', async () => {
+    await showHome({ settings: { week: 1 } });
+    fireEvent.press(actionButton());
+    fireEvent.press(actionButton());
+    expect(isBusy()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(calendarStep).not.toHaveBeenCalled();
+    await runPause();
+    expect(calendarStep).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 2/52');
+    expect(isBusy()).toBe(false);
+  });
+
+  it('an award week runs its step, then opens the ceremony and stays busy', async () => {
+    await showHome({ settings: { week: 45 } });
+    expect(actionButton()).toHaveTextContent('Go to Rose Globe Nominations');
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(calendarStep).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Award Nominations', { award: 'goldennom' });
+    expect(isBusy()).toBe(true);
+    // Coming back reloads the screen and clears the flag.
+    await act(async () => {
+      for (const l of listeners.blur ?? []) l();
+      for (const l of listeners.focus ?? []) l();
+    });
+    expect(isBusy()).toBe(false);
+    expect(actionButton()).toHaveTextContent('Go to Rose Globe Winners');
+  });
+
+  it('a winners week passes its own code', async () => {
+    await showHome({ settings: { week: 52 } });
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Award Nominations', { award: 'academiaawards' });
+  });
+
+  it.each([4, 45, 52])('with the developer switch on, week %i is a plain "Continue"', async (week) => {
+    await showHome({ settings: { week, debug: 1 } });
+    expect(actionButton()).toHaveTextContent('Continue');
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(calendarStep).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a quick double tap on "Proceed to the Next Year" runs one season end', async () => {
+    await showHome({ settings: { week: 53 } });
+    fireEvent.press(screen.getByTestId('newSeasonButton'));
+    fireEvent.press(screen.getByTestId('newSeasonButton'));
+    await runPause();
+    expect(seasonEnd).toHaveBeenCalledTimes(1);
+    expect((await game()).year).toBe(2026);
+    expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
+  });
+
+  it('a failing step is logged and the screen can be used again', async () => {
+    expectErrorLog(/handleContinue failed/);
+    calendarStep.mockRejectedValueOnce(new Error('disk full'));
+    await showHome({ settings: { week: 3 } });
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(isBusy()).toBe(false);
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(calendarStep).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 4/52');
+  });
+});
+
+describe('accepting an offer', () => {
+  it('casts the player, moves to week 1 and shows the season', async () => {
+    await showHome({ settings: { week: 0 } });
+    await screen.findAllByTestId('movieOffer');
+    fireEvent.press(screen.getByTestId('acceptOfferButton0'));
+    fireEvent.press(screen.getByTestId('acceptOfferButton1'));
+    await act(async () => undefined);
+    await screen.findByTestId('actionBar');
+    const settings = await game();
+    expect(settings).toMatchObject({ week: 1, maas: 150 * 50 * 1000, maasEndWeek: 20 });
+    const player = (await openRealm()).objectForPrimaryKey('Actors', 0);
+    expect(player).toMatchObject({ movieID: 1, role: 1 });
+    expect(screen.getByTestId('homeMovie')).toHaveTextContent(/Season Movie 1/);
+  });
+});
+
+describe('popups', () => {
+  const popup = (id: number, week: number, title: string) =>
+    makePopup({ id, week, type: 2, data1: title, data2: 'text' });
+
+  it('shows due popups one at a time, oldest first, each marked seen when shown', async () => {
+    await showHome({ settings: { week: 6 }, extra: { Popups: [popup(1, 5, 'First'), popup(2, 5, 'Second')] } });
+    expect(screen.getByTestId('successTitle')).toHaveTextContent('First');
+    const realm = await openRealm();
+    expect(realm.objects('Popups').map((p) => p.seen)).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('successContinueButton'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('successTitle')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByTestId('successContinueButton'));
+    await act(async () => undefined);
+    expect(realm.objects('Popups').map((p) => p.seen)).toEqual([1, 1]);
+    expect(screen.queryByTestId('successUI')).toBeNull();
+  });
+
+  it('an oldest popup not yet due holds back every later one', async () => {
+    await showHome({ settings: { week: 6 }, extra: { Popups: [popup(1, 9, 'Later'), popup(2, 5, 'Due')] } });
+    expect(screen.queryByTestId('successUI')).toBeNull();
+    expect((await openRealm()).objects('Popups').map((p) => p.seen)).toEqual([0, 0]);
+  });
+});
+
+describe('loads and redraws', () => {
+  it('coming back on another tab loads nothing; the live game state still redraws', async () => {
+    await showHome({ settings: { week: 2 } });
+    fireEvent.press(screen.getByTestId('tabCareer'));
+    expect(screen.getByTestId('tabPlaceholderName')).toHaveTextContent('Career');
+    // A step played elsewhere (a skill game's stage screen) moves the week on.
+    await act(async () => {
+      await calendarStep();
+      await fncMoney(250_000);
+    });
+    await act(async () => {
+      for (const l of listeners.blur ?? []) l();
+      for (const l of listeners.focus ?? []) l();
+    });
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$250,000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tabHome'));
+    });
+    // The slice is the one of the last load (weeks 2 to 4); the week figure reads the live game state.
+    expect(within(screen.getByTestId('calendarStrip')).getByTestId('weekCard0')).toHaveTextContent('Rest Week');
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 3/52');
+  });
+
+  it('the award race tile sends the Rankings tab to that ceremony; the tab button to its first tabs', async () => {
+    await showHome({ settings: { week: 2 } });
+    fireEvent.press(screen.getByTestId('homeRating2'));
+    expect(screen.getByTestId('tabPlaceholderName')).toBeOnTheScreen();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tabRankings'));
+    expect(screen.getByText('0/0')).toBeOnTheScreen();
+  });
+
+  it('the overall tile opens the skills and the menu button opens the menu', async () => {
+    await showHome({ settings: { week: 2 } });
+    fireEvent.press(screen.getByTestId('overallTile'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Skills');
+    fireEvent.press(screen.getByTestId('menuButton'));
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+  });
+});

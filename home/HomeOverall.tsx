@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyAppText } from '../components/MyAppText';
+import { colors, fonts } from '../components/theme';
+import { yOverall } from '../engine/format';
+import { gerekenMiktar } from '../engine/formulas';
+import type { Settings } from '../db/schema';
+
+type SkillState = Pick<Settings, 'y1' | 'y2' | 'y3' | 'y4' | 'money'>;
+
+/** The mean of the four skills in hundredths, cut to a whole number. */
+export function skillMean(settings: SkillState): number {
+  return Math.trunc((settings.y1 + settings.y2 + settings.y3 + settings.y4) / 4);
+}
+
+/** Whether the money pays for one more point of at least one skill. */
+export function canAffordRaise(settings: SkillState): boolean {
+  return [settings.y1, settings.y2, settings.y3, settings.y4].some((skill) => settings.money >= gerekenMiktar(skill));
+}
+
+export type HomeOverallProps = { settings?: Settings | null };
+
+/** The skills' mean as the overall figure; a green border when a raise is affordable. */
+export function HomeOverall({ settings }: HomeOverallProps) {
+  if (!settings) return null;
+  const [whole, digits] = yOverall(skillMean(settings));
+  const affordable = canAffordRaise(settings);
+  return (
+    <View
+      testID="homeOverall"
+      accessibilityState={{ selected: affordable }}
+      style={[own.tile, { borderColor: affordable ? colors.green : 'rgba(255,255,255,0.1)' }]}
+    >
+      <View style={own.figures}>
+        <MyAppText style={own.label}>Overall</MyAppText>
+        <View style={own.number}>
+          <MyAppText testID="homeOverallWhole" style={own.whole}>
+            {whole}
+          </MyAppText>
+          <MyAppText testID="homeOverallDigits" style={own.digits}>
+            .{digits}
+          </MyAppText>
+        </View>
+      </View>
+      <View style={own.plus}>
+        <MyAppText style={own.plusText}>+</MyAppText>
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  tile: {
+    height: 55,
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  figures: { justifyContent: 'center' },
+  label: { fontSize: 11, lineHeight: 13, opacity: 0.6 },
+  number: { flexDirection: 'row', alignItems: 'flex-start' },
+  whole: { fontFamily: fonts.displayBold, fontSize: 24, lineHeight: 28 },
+  digits: { fontFamily: fonts.displayBold, fontSize: 11, lineHeight: 14 },
+  plus: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plusText: { fontSize: 16, lineHeight: 18, fontWeight: '700' },
+});

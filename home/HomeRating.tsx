@@ -1,0 +1,135 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LoadingView } from '../components/LoadingView';
+import { MyAppText } from '../components/MyAppText';
+import { SimpleIcon } from '../components/SimpleIcon';
+import { colors } from '../components/theme';
+import { openRealm } from '../db';
+import { logger } from '../engine/logger';
+import type { GameNavigation } from '../app/routes';
+import { AWARD_RACES, calcRank, checkAwardStatus } from './awardRace';
+import { countdownText, THIS_WEEK } from './countdownText';
+
+export type HomeRatingProps = {
+  navigation?: GameNavigation;
+  setTab: (tab: number) => void;
+  initialFirstTab_set: (tab: number) => void;
+  initialTabActors_set: (tab: number) => void;
+};
+
+type Race = { place?: number; status?: 'WINNER' };
+type Loaded = { week: number; scoreWeek?: number; races: Race[] };
+
+/**
+ * Where the player stands in each ceremony's race this season. The home screen mounts it anew
+ * each week, so it loads once per week.
+ */
+export function HomeRating({ setTab, initialFirstTab_set, initialTabActors_set }: HomeRatingProps) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const realm = await openRealm();
+        const settings = realm.objectForPrimaryKey('Settings', 0);
+        const player = realm.objectForPrimaryKey('Actors', 0);
+        if (!settings || !player) return;
+        const movie = player.movieID !== 0 ? realm.objectForPrimaryKey('Movies', player.movieID) : undefined;
+        const races = AWARD_RACES.map((race) => ({
+          place: calcRank(realm, race.field, player),
+          status: checkAwardStatus(realm, race.award, settings, player),
+        }));
+        // The cast gets its award scores in the step that plays the fifth week after release.
+        if (alive) setLoaded({ week: settings.week, scoreWeek: movie ? movie.week + 5 : undefined, races });
+      } catch (error) {
+        logger.error('Error loading home ratings:', error);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const handlePress = (index: number) => {
+    initialFirstTab_set(1);
+    initialTabActors_set(index);
+    setTab(4);
+  };
+
+  return (
+    <View testID="homeRating" style={own.line}>
+      {AWARD_RACES.map((race, index) => (
+        <TouchableOpacity
+          key={race.award}
+          testID={`homeRating${index}`}
+          accessibilityRole="button"
+          style={own.box}
+          onPress={() => handlePress(index)}
+        >
+          <View style={own.title}>
+            <MyAppText numberOfLines={1} style={own.titleText}>
+              {race.title}
+            </MyAppText>
+          </View>
+          <View style={own.body}>
+            <SimpleIcon icon={race.icon} width={30} height={30} />
+            <View style={own.rank}>
+              <MyAppText style={own.label}>Your Rank</MyAppText>
+              <RankValue loaded={loaded} race={loaded?.races[index]} />
+            </View>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+function RankValue({ loaded, race }: { loaded: Loaded | null; race?: Race }) {
+  if (!loaded || loaded.scoreWeek === undefined || !race) {
+    return (
+      <View style={own.spinner}>
+        <LoadingView size="small" style={own.spinnerView} />
+      </View>
+    );
+  }
+  const badge =
+    race.status === 'WINNER' ? (
+      <View testID="winnerBadge" style={own.winner}>
+        <MyAppText style={own.winnerText}>WINNER</MyAppText>
+      </View>
+    ) : null;
+  let value: React.ReactNode;
+  if (race.place !== undefined) {
+    value = <MyAppText style={own.value}>{`#${race.place}`}</MyAppText>;
+  } else {
+    const left = loaded.scoreWeek - loaded.week;
+    if (left === 0) value = <MyAppText style={[own.value, { color: colors.yellow }]}>{THIS_WEEK}</MyAppText>;
+    else if (left > 0) value = <MyAppText style={[own.value, { color: colors.white }]}>{countdownText(left)}</MyAppText>;
+    // Scored, but not above 0 in this ceremony: no place to show and nothing left to wait for.
+    else value = <MyAppText style={own.value}>-</MyAppText>;
+  }
+  return (
+    <View style={own.valueLine}>
+      {value}
+      {badge}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  line: { flexDirection: 'row', gap: 5, marginBottom: 10 },
+  box: { flex: 1, backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
+  title: { backgroundColor: colors.gray, paddingVertical: 3, paddingHorizontal: 6 },
+  titleText: { fontSize: 12, lineHeight: 15, textAlign: 'center' },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  rank: { marginLeft: 5, flex: 1 },
+  label: { fontSize: 10, lineHeight: 12, opacity: 0.6 },
+  value: { fontSize: 12, lineHeight: 15 },
+  valueLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 3 },
+  spinner: { height: 18, alignItems: 'flex-start' },
+  spinnerView: { backgroundColor: 'transparent', alignItems: 'flex-start' },
+  winner: { backgroundColor: colors.yellow, borderRadius: 4, paddingHorizontal: 3 },
+  winnerText: { color: colors.black, fontWeight: '700', fontSize: 9, lineHeight: 12 },
+});

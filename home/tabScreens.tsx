@@ -1,0 +1,8 @@
+/**
+ * The screens of the home screen's Career, Legends and Rankings tabs. Each comes from its own
+ * feature folder; until it exists a stand-in with the same props holds its place, and landing
+ * the real screen is a change of its one export line below.
+ */
+export { KariyerPlaceholder as Kariyer } from './TabPlaceholder';
+export { AllTimeActorsPlaceholder as AllTimeActors } from './TabPlaceholder';
+export { RankingsPlaceholder as Rankings } from './TabPlaceholder';

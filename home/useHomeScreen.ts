@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openRealm, toPlain, type Actors, type Movies, type Popups, type Realm, type Settings, type Streaming, type Weeks } from '../db';
+import { fncDebug } from '../engine/dev/fncDebug';
+import { fncMoney } from '../engine/dev/fncMoney';
+import { logger } from '../engine/logger';
+import { handleMovieAccept as acceptOffer } from '../engine/player/handleMovieAccept';
+import { handleSeasonEnd } from '../engine/season/handleSeasonEnd';
+import { handleCalendar } from '../engine/week/handleCalendar';
+import type { AwardWeekCode, GameNavigation } from '../app/routes';
+import { registerHomeDevHandlers } from './homeDevHandlers';
+import { rateUsCheck } from './rateUsCheck';
+import { useOnFocus } from './useOnFocus';
+import { useRealmVersion } from './useRealmVersion';
+import { wait } from './wait';
+
+/** The home tab; the others are 0 Career, 1 Legends and 4 Rankings. */
+export const HOME_TAB = 2;
+export const RANKINGS_TAB = 4;
+/** The pause before each weekly step and season end started from the home screen. */
+export const ACTION_PAUSE_MS = 200;
+/** The season's last week is 52; week 53 means the season is over. */
+const SEASON_OVER = 53;
+
+/**
+ * What the home screen holds and does: the load, the popup queue, the week's actions and the
+ * acceptance of an offer. The held records are live, and the screen redraws after every commit,
+ * so money, skills and the week always read their stored values.
+ */
+export function useHomeScreen(navigation: GameNavigation) {
+  const [busy, setBusyState] = useState(true);
+  // Read synchronously by the handlers: a second tap lands before React has redrawn.
+  const busyRef = useRef(true);
+  const [settings, setSettings] = useState<Settings | null>(null);
+  const [player, setPlayer] = useState<Actors | null>(null);
+  const [weeks, setWeeks] = useState<Weeks[] | null>(null);
+  const [tab, setTabState] = useState(HOME_TAB);
+  const tabRef = useRef(HOME_TAB);
+  const [movie, setMovie] = useState<Movies | null>(null);
+  const [studioMovie, setStudioMovie] = useState<Movies | null>(null);
+  const [stream, setStream] = useState<Streaming | null>(null);
+  const [initialFirstTab, initialFirstTab_set] = useState(0);
+  const [initialTabActors, initialTabActors_set] = useState(0);
+  const [popup, setPopup] = useState<Popups | null>(null);
+  const [overlayVisible, setOverlayVisible] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  useRealmVersion();
+
+  const setBusy = useCallback((value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  }, []);
+
+  const setTab = useCallback((value: number) => {
+    tabRef.current = value;
+    setTabState(value);
+  }, []);
+
+  /** Shows the oldest unseen popup if it is due; it counts as seen the moment it is shown. */
+  const showDuePopup = useCallback((realm: Realm, state: Settings, log: boolean) => {
+    const [next] = realm.objects('Popups', { where: (p) => p.seen === 0, limit: 1 });
+    if (log) logger.log('get_popup', next ? toPlain(next) : undefined);
+    if (!next || state.week < next.week) return;
+    setPopup(next);
+    setOverlayVisible(true);
+    realm.write(() => {
+      next.seen = 1;
+    });
+  }, []);
+
+  const loadData = useCallback(async () => {
+    logger.log('Ana Sayfa loaded.');
+    setWeeks(null);
+    setMovie(null);
+    setSettings(null);
+    setStudioMovie(null);
+    try {
+      const realm = await openRealm();
+      const own = realm.objectForPrimaryKey('Actors', 0);
+      const state = realm.objectForPrimaryKey('Settings', 0);
+      if (!own || !state) return;
+      setSettings(state);
+      if (state.studio > 0) setStream(realm.objectForPrimaryKey('Streaming', state.studio) ?? null);
+      const year = state.year;
+      setStudioMovie(realm.first('Movies', (m) => m.studio === 1 && m.year === year) ?? null);
+      const from = state.week;
+      const slice = realm.objects('Weeks', { where: (w) => w.id >= from, sort: 'id', limit: 3 });
+      if (slice.length > 0) setWeeks(slice);
+      setPlayer(own);
+      if (own.movieID !== 0) setMovie(realm.objectForPrimaryKey('Movies', own.movieID) ?? null);
+      showDuePopup(realm, state, true);
+      setBusy(false);
+    } catch (error) {
+      logger.error('Ana Sayfa could not be loaded:', error);
+    }
+  }, [setBusy, showDuePopup]);
+
+  const popupCheck = useCallback(async () => {
+    setOverlayVisible(false);
+    try {
+      const realm = await openRealm();
+      const state = realm.objectForPrimaryKey('Settings', 0);
+      if (!state) return;
+      showDuePopup(realm, state, false);
+    } catch (error) {
+      logger.error('Popup could not be shown:', error);
+    }
+  }, [showDuePopup]);
+
+  // Coming back to the home screen reloads it, but only while its home tab is selected.
+  useOnFocus(navigation, () => {
+    if (tabRef.current === HOME_TAB) void loadData();
+  });
+
+  /**
+   * Runs one engine operation behind the busy flag: a tap while one runs does nothing. A failure
+   * is logged and the screen reloads, so the player can try again.
+   */
+  const runAction = useCallback(
+    async (name: string, operation: () => Promise<void>, after: () => void): Promise<void> => {
+      if (busyRef.current) return;
+      setBusy(true);
+      await wait(ACTION_PAUSE_MS);
+      try {
+        await operation();
+      } catch (error) {
+        logger.error(`${name} failed:`, error);
+        void loadData();
+        return;
+      }
+      after();
+    },
+    [loadData, setBusy],
+  );
+
+  const handleContinue = useCallback(
+    () => runAction('handleContinue', handleCalendar, () => void loadData()),
+    [runAction, loadData],
+  );
+
+  const handleContinueAwards = useCallback(
+    (award: AwardWeekCode, winners: 0 | 1) => {
+      if (!busyRef.current) logger.log('win', winners);
+      // The busy flag stays set until the load that runs when the player comes back.
+      return runAction('handleContinueAwards', handleCalendar, () => navigation.navigate('Award Nominations', { award }));
+    },
+    [runAction, navigation],
+  );
+
+  const handleNewSeason = useCallback(
+    () => runAction('handleNewSeason', handleSeasonEnd, () => void loadData()),
+    [runAction, loadData],
+  );
+
+  /** Takes a season offer; resolves false when it was not taken (the offer list then unlocks). */
+  const handleMovieAccept = useCallback(
+    async (movieId: number, role: 1 | 2, replacedActorId: number | null, fee: number): Promise<boolean> => {
+      const result = await acceptOffer(movieId, role, replacedActorId, fee);
+      if (!result.ok) {
+        // Another acceptance got there first: show the season it started.
+        if (result.reason === 'alreadyAccepted') void loadData();
+        return false;
+      }
+      if (result.askForRating) void rateUsCheck();
+      void loadData();
+      return true;
+    },
+    [loadData],
+  );
+
+  const handleTimeSkip = useCallback(
+    async (count: number) => {
+      try {
+        const realm = await openRealm();
+        const state = realm.first('Settings');
+        if (!state) return;
+        setBusy(true);
+        const steps = Math.min(count, SEASON_OVER - state.week);
+        for (let i = 0; i < steps; i += 1) await handleCalendar();
+      } catch (error) {
+        logger.error('handleTimeSkip sırasında hata:', error);
+      }
+      await loadData();
+      setBusy(false);
+    },
+    [loadData, setBusy],
+  );
+
+  const devHandler = useCallback(
+    (name: string, operation: () => Promise<void>) => async () => {
+      setBusy(true);
+      try {
+        await operation();
+      } catch (error) {
+        logger.error(`${name} sırasında hata:`, error);
+      }
+      await loadData();
+      setBusy(false);
+    },
+    [loadData, setBusy],
+  );
+
+  const handleDebug = useCallback((value: number) => devHandler('handleDebug', () => fncDebug(value))(), [devHandler]);
+  const handleAddMoney = useCallback(
+    (amount: number) => devHandler('handleAddMoney', () => fncMoney(amount))(),
+    [devHandler],
+  );
+
+  useEffect(
+    () => registerHomeDevHandlers({ handleTimeSkip, handleDebug, handleAddMoney }),
+    [handleTimeSkip, handleDebug, handleAddMoney],
+  );
+
+  return {
+    busy,
+    settings,
+    player,
+    weeks,
+    tab,
+    setTab,
+    movie,
+    studioMovie,
+    stream,
+    initialFirstTab,
+    initialFirstTab_set,
+    initialTabActors,
+    initialTabActors_set,
+    popup,
+    overlayVisible,
+    menuOpen,
+    setMenuOpen,
+    loadData,
+    popupCheck,
+    handleContinue,
+    handleContinueAwards,
+    handleNewSeason,
+    handleMovieAccept,
+  };
+}
