@@ -2,11 +2,14 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors, fonts } from '../components/theme';
+import { FullCalendar } from '../home/FullCalendar';
 import { ActionScene } from '../minigames/ActionScene';
 import { Help } from '../minigames/Help';
 import { SceneRehearsal } from '../minigames/SceneRehearsal';
 import { ScriptMemory } from '../minigames/ScriptMemory';
-import { FullCalendar } from '../home/FullCalendar';
+import { Ayarlar } from '../newcareer/Ayarlar';
+import { AyarlarUlkeSec } from '../newcareer/AyarlarUlkeSec';
+import { OtherGames } from '../newcareer/OtherGames';
 import { Root } from './Root';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { GameStackParamList } from './routes';
@@ -30,10 +33,10 @@ export function NavGame() {
       }}
     >
       <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />
-      <Stack.Screen name="Settings" component={RoutePlaceholder} />
-      <Stack.Screen name="Country" component={RoutePlaceholder} />
+      <Stack.Screen name="Settings" component={Ayarlar} />
+      <Stack.Screen name="Country" component={AyarlarUlkeSec} />
       <Stack.Screen name="Help" component={Help} />
-      <Stack.Screen name="Other Games" component={RoutePlaceholder} />
+      <Stack.Screen name="Other Games" component={OtherGames} />
       <Stack.Screen name="Achievements" component={RoutePlaceholder} />
       <Stack.Screen name="Actor" component={RoutePlaceholder} />
       <Stack.Screen name="Legends" component={RoutePlaceholder} />
