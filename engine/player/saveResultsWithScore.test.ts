@@ -1,16 +1,20 @@
 import type { Settings } from '../../db';
+import { MemoryStorage } from '../../db/testing';
 import { expectErrorLog } from '../../tests/errorLog';
 import { makeMovie, makePlayer, makeSettings } from '../../tests/fixtures/records';
 import { seedRealm } from '../../tests/fixtures/seedRealm';
 import { saveResultsWithScore } from './saveResultsWithScore';
 
 /** The player's movie (critic score 75) is being filmed; `settings` says which week is next. */
-function filming(settings: Partial<Settings>, movieID = 1) {
-  return seedRealm({
-    Settings: [makeSettings(settings)],
-    Actors: [makePlayer({ movieID, role: 1 })],
-    Movies: [makeMovie({ id: 1, year: 2025, week: 20, potato: 75 })],
-  });
+function filming(settings: Partial<Settings>, movieID = 1, storage?: MemoryStorage) {
+  return seedRealm(
+    {
+      Settings: [makeSettings(settings)],
+      Actors: [makePlayer({ movieID, role: 1 })],
+      Movies: [makeMovie({ id: 1, year: 2025, week: 20, potato: 75 })],
+    },
+    storage,
+  );
 }
 
 const state = (realm: ReturnType<typeof seedRealm>) => {
@@ -34,6 +38,18 @@ describe('saveResultsWithScore', () => {
     expect(result).toMatchObject({ ok: true, movie: { id: 1, potato: 79 } });
     expect(state(realm)).toMatchObject({ week: week + 1, [game]: 4, potato: 79 });
     expect(seenWeek).toBe(week); // told before the week passed
+  });
+
+  it('stores the stars and the week they close as one unit', async () => {
+    const storage = new MemoryStorage();
+    const realm = filming({ week: 4 }, 1, storage);
+    await realm.flush();
+    const before = storage.appendCount;
+    await saveResultsWithScore('game1', 3);
+    await realm.flush();
+    expect(storage.appendCount).toBe(before + 1);
+    expect(storage.loadSync().Settings[0]).toMatchObject({ week: 5, game1: 3 });
+    expect(storage.loadSync().Movies[0]?.potato).toBe(78);
   });
 
   it('refuses once the week is no longer the game week', async () => {

@@ -17,7 +17,8 @@ let saving = false;
 
 /**
  * Stores a skill game's stars (1 to 5) as this season's result and adds them to the critic
- * score of the player's movie, then plays the week itself, as "Continue" would have.
+ * score of the player's movie, then plays the week itself, as "Continue" would have. Stars and
+ * week reach storage as one unit.
  *
  * A save is refused once the week is no longer the game's week (the step already ran), and
  * while another save is running. Stars already stored for this week are never added again:
@@ -43,25 +44,28 @@ export async function saveResultsWithScore(
       logger.error('Settings object not found');
       return { ok: false, reason: 'noGame' };
     }
-    let refused = false;
-    let movie: Movies | null = null;
-    realm.write(() => {
-      if (settings.week !== skillGameWeek(game)) {
-        refused = true;
-        return;
+    // The stars and the week they close reach storage together.
+    return await realm.group(async (): Promise<SaveStarsResult> => {
+      let refused = false;
+      let movie: Movies | null = null;
+      realm.write(() => {
+        if (settings.week !== skillGameWeek(game)) {
+          refused = true;
+          return;
+        }
+        movie = player.movieID !== 0 ? (realm.objectForPrimaryKey('Movies', player.movieID) ?? null) : null;
+        if (settings[game] !== 0) return;
+        settings[game] = stars;
+        if (movie) movie.potato += stars;
+      });
+      if (refused) {
+        logger.warn(`Skill game stars not saved: week ${settings.week} is not the game's week`);
+        return { ok: false, reason: 'wrongWeek' };
       }
-      movie = player.movieID !== 0 ? (realm.objectForPrimaryKey('Movies', player.movieID) ?? null) : null;
-      if (settings[game] !== 0) return;
-      settings[game] = stars;
-      if (movie) movie.potato += stars;
+      options.onSaved?.(movie);
+      await handleCalendar();
+      return { ok: true, movie };
     });
-    if (refused) {
-      logger.warn(`Skill game stars not saved: week ${settings.week} is not the game's week`);
-      return { ok: false, reason: 'wrongWeek' };
-    }
-    options.onSaved?.(movie);
-    await handleCalendar();
-    return { ok: true, movie };
   } catch (error) {
     logger.error('Error saving results:', error);
     return { ok: false, reason: 'failed' };
