@@ -2,7 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '../components/theme';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { StartGame } from '../newcareer/StartGame';
+import { UlkeSec } from '../newcareer/UlkeSec';
 import type { GirisStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<GirisStackParamList>();
@@ -17,8 +18,8 @@ export function NavGiris() {
         headerTintColor: '#fff',
       }}
     >
-      <Stack.Screen name="Start Game" component={RoutePlaceholder} options={{ headerShown: false }} />
-      <Stack.Screen name="Country" component={RoutePlaceholder} options={{ title: 'Country' }} />
+      <Stack.Screen name="Start Game" component={StartGame} options={{ headerShown: false }} />
+      <Stack.Screen name="Country" component={UlkeSec} options={{ title: 'Country' }} />
     </Stack.Navigator>
   );
 }

@@ -15,7 +15,7 @@ function renderForm(params?: { isim?: string; flag?: string }) {
   const props = { navigation, route: { key: 'start', name: 'Start Game', params } } as never;
   const utils = render(
     <AppContext.Provider value={{ logged: false, setLogged, name: '' }}>
-      <StartGame {...(props as object)} />
+      <StartGame {...(props as React.ComponentProps<typeof StartGame>)} />
     </AppContext.Provider>,
   );
   return { ...utils, setLogged, navigation, props };
@@ -67,7 +67,7 @@ describe('StartGame', () => {
     const withCountry = { ...(props as object), route: { key: 'start', name: 'Start Game', params: { isim: 'Japan', flag: 'japan' } } };
     rerender(
       <AppContext.Provider value={{ logged: false, setLogged, name: '' }}>
-        <StartGame {...(withCountry as never as object)} />
+        <StartGame {...(withCountry as never as React.ComponentProps<typeof StartGame>)} />
       </AppContext.Provider>,
     );
     expect(screen.getByText('Japan')).toBeTruthy();
