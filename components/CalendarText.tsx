@@ -38,7 +38,7 @@ export function CalendarText({ text }: CalendarTextProps) {
       key={generation}
       style={[
         { textAlign: 'right', fontFamily: fonts.displayBold, fontSize: 20, lineHeight: 24 },
-        flash ? { color: '#FF0000', transform: [{ scale: 1.2 }] } : null,
+        flash ? { color: '#FF0000', transform: [{ scale: 1.2 }], transformOrigin: 'right' } : null,
       ]}
     >
       {shown}
