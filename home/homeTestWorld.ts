@@ -62,7 +62,7 @@ export function seedHomeWorld({ settings = {}, player = {}, movie = {}, extra = 
     );
   }
   const inSeason = state.week > 0;
-  return seedRealm({
+  const fixture: Fixture = {
     Settings: [state],
     Weeks: weeks,
     Ach: AchSeed.map((a) => ({ ...a })),
@@ -77,6 +77,10 @@ export function seedHomeWorld({ settings = {}, player = {}, movie = {}, extra = 
       ...actors,
     ],
     Movies: movies,
-    ...extra,
-  });
+  };
+  // The test's own records join the world's.
+  for (const type of Object.keys(extra) as (keyof Fixture)[]) {
+    fixture[type] = [...(fixture[type] ?? []), ...(extra[type] ?? [])] as never;
+  }
+  return seedRealm(fixture);
 }
