@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type HookWindow = { __reelhaven?: unknown };
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+}
+
+async function fillForm(page: Page, first: string, last: string): Promise<void> {
+  await page.getByTestId('firstNameInput').fill(first);
+  await page.getByTestId('lastNameInput').fill(last);
+  await page.getByTestId('genderFemale').click();
+}
+
+/** Pages through the first-run intro to its last button. */
+async function finishIntro(page: Page): Promise<void> {
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  const start = page.getByTestId('startCareerButton');
+  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
+    await page.getByTestId('helpContinueButton').click();
+  }
+  await start.click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+test('the empty form answers "Start" with its first warning', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('startButton').click();
+  await expect(page.getByTestId('alertTitle')).toHaveText('Warning');
+  await expect(page.getByTestId('alertText')).toHaveText('Please enter your name.');
+});
+
+test('a career created with a chosen country reaches the first-run intro, and a reload keeps it', async ({ page }) => {
+  await openApp(page);
+  await fillForm(page, 'ada', 'LOVELACE');
+  await page.getByTestId('countryField').click();
+  await page.getByTestId('country-japan').click();
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+  await expect(page.getByText('Japan')).toBeVisible();
+  await expect(page.getByTestId('firstNameInput')).toHaveValue('ada');
+
+  await page.getByTestId('startButton').click();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+
+  // Leaving in the middle of the intro keeps the created career: the form comes back, and the
+  // stored game goes on after the intro.
+  await page.reload();
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+  await fillForm(page, 'Someone', 'Else');
+  await page.getByTestId('startButton').click();
+  await finishIntro(page);
+  await expect(page.getByTestId('homePlayerName')).toContainText('Lovelace');
+});
+
+test('erase and restart shows the form with "United States" and "Success", and a reload stays there', async ({ page }) => {
+  await openApp(page);
+  await fillForm(page, 'Grace', 'Hopper');
+  await page.getByTestId('startButton').click();
+  await finishIntro(page);
+
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('menuSettings').click();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  await page.getByTestId('eraseButton').click();
+  await expect(page.getByTestId('alertText')).toHaveText('All data will be erased and the game will restart. Are you sure?');
+  await page.getByText('Yes!', { exact: true }).click();
+
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+  await expect(page.getByText('United States')).toBeVisible();
+  await expect(page.getByTestId('alertTitle')).toHaveText('Success');
+  await expect(page.getByTestId('alertText')).toHaveText('Game has been reset and a new career has started.');
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.reload();
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toHaveCount(0);
+});
