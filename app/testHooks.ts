@@ -7,6 +7,10 @@ import { openRealm, type RecordTypes, type TypeName } from '../db';
 import { kv } from '../db/kv';
 import { showAlert } from '../components/showAlert';
 import { makePlayer, makeSettings } from '../tests/fixtures/records';
+import { fncDebug } from '../engine/dev/fncDebug';
+import { fncMoney } from '../engine/dev/fncMoney';
+import { handleCalendar } from '../engine/week/handleCalendar';
+import { homeDevHandlers } from '../home/homeDevHandlers';
 
 /** Records to store, by record type, every field given. */
 export type HookFixture = { [K in TypeName]?: RecordTypes[K][] };
@@ -20,6 +24,12 @@ export interface TestHooks {
   setFlag(key: string, value: string): Promise<void>;
   /** Raises an alert through the game's alert service; resolves with the index of the button pressed. */
   showAlert(title: string, text: string, buttons: { text: string; style?: 'default' | 'cancel' | 'destructive' }[]): Promise<number>;
+  /** Sets the developer switch (0 off); the home screen, when shown, reloads. */
+  setDebug(value: number): Promise<void>;
+  /** Adds dollars to the player's money; the home screen, when shown, reloads. */
+  addMoney(amount: number): Promise<void>;
+  /** Plays up to n weekly steps, never past the season's end (week 53); the home screen, when shown, reloads. */
+  playWeeks(weeks: number): Promise<void>;
 }
 
 export function installTestHooks(): void {
@@ -47,6 +57,27 @@ export function installTestHooks(): void {
           buttons.map((b, index) => ({ ...b, onPress: () => resolve(index) })),
         );
       });
+    },
+    // Through the home screen's own developer handlers while it is shown, else the same engine operations.
+    async setDebug(value) {
+      const home = homeDevHandlers();
+      if (home) await home.handleDebug(value);
+      else await fncDebug(value);
+    },
+    async addMoney(amount) {
+      const home = homeDevHandlers();
+      if (home) await home.handleAddMoney(amount);
+      else await fncMoney(amount);
+    },
+    async playWeeks(weeks) {
+      const home = homeDevHandlers();
+      if (home) {
+        await home.handleTimeSkip(weeks);
+        return;
+      }
+      const settings = (await openRealm()).first('Settings');
+      const steps = settings ? Math.min(weeks, 53 - settings.week) : 0;
+      for (let i = 0; i < steps; i += 1) await handleCalendar();
     },
   };
   (globalThis as { __reelhaven?: TestHooks }).__reelhaven = hooks;
