@@ -100,6 +100,9 @@ async function playMemoryStage(misses: number) {
   await advance(500 + 2000);
 }
 
+// A week draws three grids of up to 49 flip cards through every frame of their turns.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetAudio();

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SOUNDS } from '../assets/sounds';
@@ -11,6 +11,25 @@ const SOUND_FILES: Record<GameSoundName, number> = {
   'flip1.wav': SOUNDS.flip1,
   'wrong1.wav': SOUNDS.wrong1,
 };
+
+type AudioModule = typeof import('expo-audio');
+let audioModule: AudioModule | null | undefined;
+
+/**
+ * The playback module, loaded the first time a game wants sound. Where the platform cannot
+ * provide it (a build without the native module, a test renderer) the games stay silent.
+ */
+function loadAudioModule(): AudioModule | null {
+  if (audioModule === undefined) {
+    try {
+      audioModule = require('expo-audio') as AudioModule;
+    } catch (error) {
+      logger.warn('Ses modülü yüklenemedi:', error);
+      audioModule = null;
+    }
+  }
+  return audioModule;
+}
 
 /** Whether the skill games play their sounds: the first settings record's switch is 1. */
 export async function loadSoundsSettings(): Promise<boolean> {
@@ -45,10 +64,12 @@ export function useGameSounds(): (name: GameSoundName) => void {
 
     void loadSoundsSettings().then((on) => {
       if (!alive || !on) return;
+      const audio = loadAudioModule();
+      if (!audio) return;
       soundOn.current = true;
       for (const name of GAME_SOUND_NAMES) {
         try {
-          const player = createAudioPlayer(SOUND_FILES[name]);
+          const player = audio.createAudioPlayer(SOUND_FILES[name]);
           players.push(player);
           subscriptions.push(
             player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
