@@ -9,8 +9,8 @@ import { makeSettings } from '../tests/fixtures/records';
 import { expectErrorLog } from '../tests/errorLog';
 import App from './App';
 
-// The two faces of the root screen and the screens not built here are stand-ins that can swap
-// the stack, so these tests pin down only the shell.
+// The two faces of the root screen and every other screen are stand-ins (the others can swap the
+// stack), so these tests pin down only the shell.
 jest.mock('./rootScreens', () => {
   const { Text, TouchableOpacity, View } = jest.requireActual('react-native');
   return {
@@ -32,23 +32,7 @@ jest.mock('./rootScreens', () => {
   };
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('./RoutePlaceholder', () => {
-  const { Text, TouchableOpacity, View } = jest.requireActual('react-native');
-  const { useAppContext } = jest.requireActual('./AppContext');
-  return {
-    RoutePlaceholder: ({ route }: { route: { name: string } }) => {
-      const { logged, setLogged } = useAppContext();
-      return (
-        <View testID="routePlaceholder">
-          <Text testID="routePlaceholderName">{route.name}</Text>
-          <TouchableOpacity testID="swapStack" onPress={() => setLogged(!logged)}>
-            <Text>Swap</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    },
-  };
-});
+jest.mock('@react-navigation/native-stack', () => require('../tests/standInStack').standInNativeStack());
 
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 const homeNavigation = () => (globalThis as { homeNavigation?: Nav }).homeNavigation as Nav;
