@@ -49,6 +49,7 @@ describe('what storage is given', () => {
       b.goat = 2;
       a.goat = 3;
     });
+    await realm.flush();
     realm.write(() => {
       a.goat = 4;
     });
@@ -82,10 +83,25 @@ describe('what storage is given', () => {
     expect(reopened.count('Popups')).toBe(0);
   });
 
+  it('merges commits made back to back into one storage transaction', async () => {
+    const storage = new MemoryStorage();
+    const append = jest.spyOn(storage, 'append');
+    const realm = openTestRealm(storage);
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    realm.write(() => {
+      (realm.objectForPrimaryKey('Popups', 1) as { seen: number }).seen = 1;
+      realm.create('Popups', makePopup({ id: 2 }));
+    });
+    await realm.flush();
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(append.mock.calls[0]?.[0].records.Popups).toEqual([makePopup({ id: 1, seen: 1 }), makePopup({ id: 2 })]);
+  });
+
   it('hands commits over one at a time, in order, merging those made while one is being stored', async () => {
     const storage = new ControlledStorage();
     const realm = new Realm(storage, storage.inner.loadSync());
     realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    await tick();
     realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
     realm.write(() => {
       (realm.objectForPrimaryKey('Popups', 1) as { seen: number }).seen = 1;
@@ -106,11 +122,10 @@ describe('a storage failure', () => {
     expectErrorLog(/Saving the game failed/);
     const storage = new MemoryStorage();
     const realm = openTestRealm(storage);
-    storage.failNextAppends = 2;
+    storage.failNextAppends = 1;
     realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
-    // flush gives the failed change one more try, which fails too.
     await expect(realm.flush()).resolves.toBe(false);
-    expect(seenErrorLines).toHaveLength(2);
+    expect(seenErrorLines).toHaveLength(1);
     expect(realm.count('Popups')).toBe(1);
     expect(openTestRealm(storage).count('Popups')).toBe(0);
 

@@ -1,3 +1,4 @@
+import { createSeededRandom } from '../engine/random';
 import {
   makeActor,
   makeCalendar,
@@ -7,7 +8,7 @@ import {
   makeSettings,
 } from '../tests/fixtures/records';
 import { openRealm } from './openRealm';
-import type { QueryOptions, Realm } from './realm';
+import { toPlain, type QueryOptions, type Realm } from './realm';
 import { FIELD_TYPES, RECORD_TYPES, type Actors } from './schema';
 import { MemoryStorage, openTestRealm } from './testing';
 
@@ -91,6 +92,45 @@ describe('queries', () => {
     expect(() => realm.objects('Actors', { sort: 'nope' as never })).toThrow('Actors has no field "nope" to sort on');
     expect(() => realm.objects('Actors', { limit: -1 })).toThrow(/limit must be a whole number/);
     expect(() => realm.objects('Nope' as never)).toThrow('Unknown record type "Nope"');
+  });
+});
+
+describe('sorting a career-sized population', () => {
+  // Large enough for the packed numeric sort; the plain comparator below is the reference.
+  const draw = createSeededRandom(7);
+  const pick = (n: number): number => Math.floor(draw() * n);
+  const realm = openTestRealm();
+  seedActors(
+    realm,
+    Array.from({ length: 400 }, (_, i) => ({
+      id: i * 3 + pick(3),
+      overall: 70 + pick(30),
+      goat: pick(50),
+      money: pick(2) === 0 ? pick(5) : 2 ** 50 + pick(5),
+      ratingGolden: pick(4) === 0 ? 0 : pick(100) / 7,
+      actorName: `N${pick(20)}`,
+      gender: 1 + pick(2),
+    })),
+  );
+  const all = realm.objects('Actors').map((a) => toPlain(a));
+
+  it.each<[string, QueryOptions<Actors>['sort']]>([
+    ['one whole-number key', [['overall', 'desc']]],
+    ['two whole-number keys', [['overall', 'desc'], 'goat']],
+    ['three keys', ['gender', ['overall', 'desc'], ['goat', 'desc']]],
+    ['a fractional key', [['ratingGolden', 'desc']]],
+    ['a key too wide to pack with another', [['money', 'desc'], 'goat']],
+    ['a text key', ['actorName', ['goat', 'desc']]],
+    ['id alone, descending', [['id', 'desc']]],
+  ])('matches a plain sort on %s', (_, sort) => {
+    const keys = (Array.isArray(sort) ? sort : [sort]).map((k) => (typeof k === 'string' ? [k, 'asc'] : k)) as [keyof Actors, string][];
+    const expected = [...all].sort((a, b) => {
+      for (const [field, direction] of [...keys, ['id', 'asc'] as [keyof Actors, string]]) {
+        if (a[field] !== b[field]) return (a[field] < b[field] ? -1 : 1) * (direction === 'desc' ? -1 : 1);
+      }
+      return 0;
+    });
+    expect(ids(realm.objects('Actors', { sort }))).toEqual(ids(expected));
   });
 });
 

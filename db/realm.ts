@@ -166,7 +166,7 @@ export class Realm {
         if (where(record)) out.push(record);
       }
     }
-    out.sort(comparator(table, sort as SortKey<unknown> | readonly SortKey<unknown>[]));
+    out = sortRecords(out, planSort(table, sort as SortKey<unknown> | readonly SortKey<unknown>[]));
     if (offset > 0 || limit !== Infinity) out = out.slice(offset, offset + limit);
     return out as unknown as RecordTypes[K][];
   }
@@ -440,27 +440,93 @@ function highest(records: LiveRecord[], index: number): number | undefined {
   return best;
 }
 
-function comparator(table: Table, sort: SortKey<unknown> | readonly SortKey<unknown>[]): (a: LiveRecord, b: LiveRecord) => number {
-  const keys: (readonly [string, SortDirection])[] = [];
+interface SortPlan {
+  /** Field indexes to compare in order; the last is always the id (index 0). */
+  indexes: number[];
+  /** 1 ascending, -1 descending, per index. */
+  signs: number[];
+  /** True when every key holds numbers. */
+  numeric: boolean;
+}
+
+function planSort(table: Table, sort: SortKey<unknown> | readonly SortKey<unknown>[]): SortPlan {
   const single = typeof sort === 'string' || (sort.length === 2 && (sort[1] === 'asc' || sort[1] === 'desc') && typeof sort[0] === 'string');
   const list = (single ? [sort] : sort) as readonly SortKey<unknown>[];
-  for (const key of list) keys.push(typeof key === 'string' ? [key, 'asc'] : (key as readonly [string, SortDirection]));
-
   const indexes: number[] = [];
   const signs: number[] = [];
-  for (const [field, direction] of keys) {
+  let numeric = true;
+  for (const key of list) {
+    const [field, direction] = typeof key === 'string' ? [key, 'asc'] : (key as readonly [string, SortDirection]);
     const index = table.fieldIndex.get(field);
     if (index === undefined) throw new Error(`${table.name} has no field "${field}" to sort on`);
     if (direction !== 'asc' && direction !== 'desc') throw new Error(`Sort direction must be "asc" or "desc", got ${String(direction)}`);
     indexes.push(index);
     signs.push(direction === 'desc' ? -1 : 1);
+    if (table.kinds[index] === KIND_TEXT) numeric = false;
     if (index === 0) break; // ids are unique: later keys never decide
   }
   if (indexes[indexes.length - 1] !== 0) {
     indexes.push(0);
     signs.push(1);
   }
+  return { indexes, signs, numeric };
+}
 
+// Below this size a comparator sort is as quick as building the sort keys.
+const KEYED_SORT_MIN = 48;
+
+/**
+ * Sorts records that are in ascending id order, by the plan; ties keep ascending id. Whole-number
+ * keys are packed with the position into one number and sorted by the engine's native numeric
+ * sort, several times faster than calling a comparator; other keys use the comparator.
+ */
+function sortRecords(records: LiveRecord[], plan: SortPlan): LiveRecord[] {
+  const n = records.length;
+  if (n < 2) return records;
+  const { indexes, signs } = plan;
+  const keyCount = indexes.length - 1; // the trailing id is the position itself
+  if (keyCount === 0) return signs[0] === 1 ? records : records.reverse();
+  if (!plan.numeric || n < KEYED_SORT_MIN) return records.sort(comparator(plan));
+
+  // Each key, turned ascending, as an offset from its smallest value; the packed number is
+  // ((k1 * range2 + k2) * range3 + ...) * n + position, exact while below 2^53.
+  const mins: number[] = [];
+  const ranges: number[] = [];
+  let span = n;
+  for (let k = 0; k < keyCount; k += 1) {
+    const index = indexes[k] as number;
+    const sign = signs[k] as number;
+    let lo = Infinity;
+    let hi = -Infinity;
+    for (let i = 0; i < n; i += 1) {
+      const value = sign * ((records[i] as LiveRecord).v[index] as number);
+      if (!Number.isInteger(value)) return records.sort(comparator(plan));
+      if (value < lo) lo = value;
+      if (value > hi) hi = value;
+    }
+    const range = hi - lo + 1;
+    span *= range;
+    if (span > Number.MAX_SAFE_INTEGER) return records.sort(comparator(plan));
+    mins.push(lo);
+    ranges.push(range);
+  }
+  const packed = new Float64Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const v = (records[i] as LiveRecord).v;
+    let key = 0;
+    for (let k = 0; k < keyCount; k += 1) {
+      key = key * (ranges[k] as number) + ((signs[k] as number) * (v[indexes[k] as number] as number) - (mins[k] as number));
+    }
+    packed[i] = key * n + i;
+  }
+  packed.sort();
+  const out: LiveRecord[] = new Array(n);
+  for (let i = 0; i < n; i += 1) out[i] = records[(packed[i] as number) % n] as LiveRecord;
+  return out;
+}
+
+function comparator(plan: SortPlan): (a: LiveRecord, b: LiveRecord) => number {
+  const { indexes, signs } = plan;
   if (indexes.length === 2) {
     const i = indexes[0] as number;
     const s = signs[0] as number;
@@ -526,6 +592,7 @@ class ChangeBuffer {
 class Persister {
   private readonly queue: ChangeSet[] = [];
   private inFlight: Promise<boolean> | null = null;
+  private drainScheduled = false;
   private groupDepth = 0;
   private groupBuffer: ChangeBuffer | null = null;
   private groupReleased: Promise<void> | null = null;
@@ -539,7 +606,15 @@ class Persister {
       return;
     }
     this.queue.push(changes);
-    void this.drain();
+    // Storage gets the commit once the current task is done: commits made back to back in it
+    // go out together, and the write that committed returns at once.
+    if (!this.drainScheduled) {
+      this.drainScheduled = true;
+      void Promise.resolve().then(() => {
+        this.drainScheduled = false;
+        void this.drain();
+      });
+    }
   }
 
   async group<T>(block: () => Promise<T>): Promise<T> {
