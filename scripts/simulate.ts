@@ -1,0 +1,86 @@
+/**
+ * A headless career: creates a career from the seed tables on an in-memory database and plays
+ * it season by season as a player would, then prints one JSON line with where it ended.
+ *
+ *   npm run simulate -- --seasons 40 --seed 7 [--dump career.json] [--verbose]
+ *
+ * The same seed always plays the same career (and writes the same dump). The engine's plain and
+ * warning lines are dropped unless --verbose is given; error lines always go to stderr and are
+ * counted in the summary.
+ */
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import { careerSummary, dumpRecords } from '../engine/simulation/careerSummary';
+import { playCareer } from '../engine/simulation/playCareer';
+import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
+
+interface Args {
+  seasons: number;
+  seed: number;
+  dump?: string;
+  verbose: boolean;
+}
+
+function parseArgs(argv: readonly string[]): Args {
+  const args: Args = { seasons: 40, seed: 1, verbose: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    const flag = argv[i];
+    const value = argv[i + 1];
+    const whole = (name: string): number => {
+      const n = Number(value);
+      if (value === undefined || !Number.isSafeInteger(n) || n < 0) {
+        throw new Error(`${name} needs a whole number of 0 or more, got ${value === undefined ? 'nothing' : JSON.stringify(value)}`);
+      }
+      i += 1;
+      return n;
+    };
+    if (flag === '--seasons') args.seasons = whole('--seasons');
+    else if (flag === '--seed') args.seed = whole('--seed');
+    else if (flag === '--dump') {
+      if (!value) throw new Error('--dump needs a file name');
+      args.dump = value;
+      i += 1;
+    } else if (flag === '--verbose') args.verbose = true;
+    else throw new Error(`Unknown option ${JSON.stringify(flag)}. Usage: --seasons N --seed S [--dump FILE] [--verbose]`);
+  }
+  return args;
+}
+
+async function main(): Promise<void> {
+  let args: Args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`${(error as Error).message}\n`);
+    process.exitCode = 2;
+    return;
+  }
+
+  const print = console.log.bind(console);
+  const printError = console.error.bind(console);
+  let errors = 0;
+  console.error = (...parts: unknown[]) => {
+    errors += 1;
+    printError(...parts);
+  };
+  if (!args.verbose) {
+    console.log = () => undefined;
+    console.warn = () => undefined;
+  } else {
+    console.log = (...parts: unknown[]) => printError(...parts);
+  }
+
+  const started = performance.now();
+  const realm = await startHeadlessCareer(args.seed);
+  const played = await playCareer({ seasons: args.seasons });
+  const seconds = (performance.now() - started) / 1000;
+
+  if (args.dump) writeFileSync(args.dump, `${JSON.stringify(dumpRecords(realm))}\n`);
+  print(JSON.stringify({ seed: args.seed, seasons: played, ...careerSummary(realm), errors, seconds: Number(seconds.toFixed(3)) }));
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`The simulation stopped: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exitCode = 1;
+});
