@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GameScreenProps } from '../app/routes';
+import {
+  HomePara,
+  LoadingView,
+  MyAppButton,
+  MyAppSafeAreaView,
+  MyAppText,
+  MyAppView,
+  colors,
+  fonts,
+  showAlert,
+} from '../components';
+import { openRealm, type Actors, type Settings } from '../db';
+import { fnc_para, yOverall } from '../engine/format';
+import { gerekenMiktar, sponsorIncome } from '../engine/formulas';
+import { logger } from '../engine/logger';
+import { yukselt, type SkillField } from '../engine/player/yukselt';
+
+/** The four skills in the order the screen lists them. */
+export const SKILLS: readonly { key: SkillField; name: string }[] = [
+  { key: 'y1', name: 'Charisma' },
+  { key: 'y2', name: 'Emotional Depth' },
+  { key: 'y3', name: 'Versatility' },
+  { key: 'y4', name: 'Stage Presence' },
+];
+
+/** 99.00 is the top of a skill. */
+const PERFECT_LEVEL = 99;
+
+/**
+ * Where the player turns money into skill: one point at a time at the price of the skill's
+ * current level. The player's overall and the weekly sponsor income follow the four skills.
+ */
+export function Skills(_props: GameScreenProps<'Skills'>) {
+  const [loading, setLoading] = useState(true);
+  const [settings, setSettings] = useState<Settings | undefined>();
+  const [player, setPlayer] = useState<Actors | undefined>();
+  const [names, setNames] = useState<string[]>([]);
+  // A second tap while an upgrade runs is ignored, so one tap never buys two points.
+  const upgrading = useRef(false);
+  const alive = useRef(true);
+
+  const loadData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const realm = await openRealm();
+      const s = realm.first('Settings');
+      const p = realm.objectForPrimaryKey('Actors', 0);
+      if (!alive.current) return;
+      if (s) setSettings(s);
+      if (p) {
+        setPlayer(p);
+        setNames(SKILLS.map((skill) => skill.name));
+      }
+      setLoading(false);
+    } catch (error) {
+      logger.error('loadData sırasında hata:', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadData();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadData]);
+
+  const handleYukselt = useCallback(
+    async (key: SkillField) => {
+      if (upgrading.current) return;
+      upgrading.current = true;
+      try {
+        // The level and the money are checked inside the upgrade's own write.
+        const result = await yukselt(key);
+        if (result.ok) void loadData();
+        else if ('title' in result) showAlert(result.title, result.text);
+      } catch (error) {
+        logger.error('handleYukselt sırasında hata:', error);
+      } finally {
+        upgrading.current = false;
+      }
+    },
+    [loadData],
+  );
+
+  if (!settings || !player) return <LoadingView />;
+
+  const sum = settings.y1 + settings.y2 + settings.y3 + settings.y4;
+  const [meanWhole, meanDigits] = yOverall(Math.trunc(sum / 4));
+
+  return (
+    <MyAppSafeAreaView testID="skillsScreen">
+      <ScrollView contentContainerStyle={own.column}>
+        <HomePara settings={settings} />
+
+        <View testID="skillsOverall" style={own.overall}>
+          <MyAppText style={own.overallLabel}>Overall</MyAppText>
+          <View style={own.overallFigure}>
+            <MyAppText testID="skillsOverallWhole" style={own.overallWhole}>
+              {meanWhole}
+            </MyAppText>
+            <MyAppText testID="skillsOverallDigits" style={own.overallDigits}>
+              {`.${meanDigits}`}
+            </MyAppText>
+          </View>
+        </View>
+
+        {SKILLS.map(({ key }, index) => {
+          const value = settings[key];
+          const [level] = yOverall(value);
+          const price = gerekenMiktar(value);
+          return (
+            <MyAppView key={key} testID={`skillLine-${key}`} style={own.line}>
+              <MyAppText numberOfLines={1} style={own.name}>
+                {names[index] ?? ''}
+              </MyAppText>
+              {level < PERFECT_LEVEL ? (
+                <TouchableOpacity
+                  testID={`skillPrice-${key}`}
+                  accessibilityRole="button"
+                  style={own.slot}
+                  onPress={() => void handleYukselt(key)}
+                >
+                  <MyAppButton style={{ backgroundColor: settings.money >= price ? colors.green : colors.red }}>
+                    {`$${fnc_para(price)}`}
+                  </MyAppButton>
+                </TouchableOpacity>
+              ) : (
+                <View testID={`skillPerfect-${key}`} style={[own.slot, own.perfect]}>
+                  <MyAppText style={own.perfectText}>PERFECT</MyAppText>
+                </View>
+              )}
+              <MyAppText testID={`skillLevel-${key}`} style={own.level}>
+                {level}
+              </MyAppText>
+            </MyAppView>
+          );
+        })}
+
+        <View style={own.footnote}>
+          <MyAppText style={own.footnoteText}>
+            You earn weekly income from your sponsors based on your overall rating.
+          </MyAppText>
+          <MyAppText style={[own.footnoteText, own.dim]}>Current Weekly Income:</MyAppText>
+          <MyAppText testID="sponsorIncome" style={own.income}>{`$${fnc_para(sponsorIncome(settings))}`}</MyAppText>
+        </View>
+      </ScrollView>
+      {/* A reload after an upgrade covers the screen without dropping it, so the scroll stays put. */}
+      {loading ? <LoadingView /> : null}
+    </MyAppSafeAreaView>
+  );
+}
+
+const own = StyleSheet.create({
+  column: { padding: 10, gap: 10 },
+  overall: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 2,
+    borderColor: colors.green,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  overallLabel: { color: colors.green, fontSize: 18, lineHeight: 22 },
+  overallFigure: { flexDirection: 'row', alignItems: 'flex-start' },
+  overallWhole: { color: colors.green, fontFamily: fonts.displayBold, fontSize: 36, lineHeight: 42 },
+  overallDigits: { color: colors.green, fontFamily: fonts.displayBold, fontSize: 16, lineHeight: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1 },
+  slot: { width: 130 },
+  perfect: {
+    backgroundColor: colors.yellow,
+    borderRadius: 10,
+    padding: 10,
+    alignItems: 'center',
+  },
+  perfectText: { color: 'black', fontWeight: '700', textAlign: 'center' },
+  level: { width: 48, textAlign: 'right', fontFamily: fonts.displayBold, fontSize: 28, lineHeight: 34 },
+  footnote: { alignItems: 'center', gap: 4, paddingVertical: 10 },
+  footnoteText: { textAlign: 'center', fontSize: 14, lineHeight: 18 },
+  dim: { opacity: 0.6 },
+  income: { fontFamily: fonts.displayBold, fontSize: 20, lineHeight: 26 },
+});
