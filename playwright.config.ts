@@ -18,6 +18,8 @@ function findChromium(): string {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 8123);
+// The exported test build to serve; E2E_DIST lets parallel runs serve builds of their own.
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -45,7 +47,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx expo serve --port ${PORT}`,
+    command: `npx expo serve ${DIST} --port ${PORT}`,
     env: { EXPO_OFFLINE: '1' },
     url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
