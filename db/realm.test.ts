@@ -7,7 +7,7 @@ import {
   makePopup,
   makeSettings,
 } from '../tests/fixtures/records';
-import { openRealm } from './openRealm';
+import { installSharedRealm, openRealm } from './openRealm';
 import { toPlain, type QueryOptions, type Realm } from './realm';
 import { FIELD_TYPES, RECORD_TYPES, type Actors } from './schema';
 import { MemoryStorage, openTestRealm } from './testing';
@@ -405,5 +405,14 @@ describe('the shared handle', () => {
     const realm = openTestRealm();
     await expect(openRealm()).resolves.toBe(realm);
     await expect(openRealm()).resolves.toBe(realm);
+  });
+
+  it('opens a working in-memory database in tests when none was installed', async () => {
+    installSharedRealm(null);
+    const realm = await openRealm();
+    expect(await openRealm()).toBe(realm);
+    realm.write(() => realm.create('Settings', makeSettings()));
+    await expect(realm.flush()).resolves.toBe(true);
+    expect(realm.count('Settings')).toBe(1);
   });
 });
