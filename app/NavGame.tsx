@@ -1,6 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AwardNominations } from '../career/AwardNominations';
+import { MovieDetail } from '../career/MovieDetail';
+import { Skills } from '../career/Skills';
 import { colors, fonts } from '../components/theme';
 import { FullCalendar } from '../home/FullCalendar';
 import { ActionScene } from '../minigames/ActionScene';
@@ -40,10 +43,10 @@ export function NavGame() {
       <Stack.Screen name="Achievements" component={RoutePlaceholder} />
       <Stack.Screen name="Actor" component={RoutePlaceholder} />
       <Stack.Screen name="Legends" component={RoutePlaceholder} />
-      <Stack.Screen name="Movie" component={RoutePlaceholder} />
+      <Stack.Screen name="Movie" component={MovieDetail} />
       <Stack.Screen name="Rankings" component={RoutePlaceholder} />
-      <Stack.Screen name="Award Nominations" component={RoutePlaceholder} />
-      <Stack.Screen name="Skills" component={RoutePlaceholder} />
+      <Stack.Screen name="Award Nominations" component={AwardNominations} />
+      <Stack.Screen name="Skills" component={Skills} />
       <Stack.Screen name="Full Calendar" component={FullCalendar} />
       <Stack.Screen name="Script Memory" component={ScriptMemory} />
       <Stack.Screen name="Scene Rehearsal" component={SceneRehearsal} />
