@@ -254,6 +254,7 @@ export class Realm {
     if (this.txn !== null) throw new Error('Write transactions do not nest: this write was started inside another one');
     const txn = new Write((this.marks += 1));
     this.txn = txn;
+    this.writeEndListeners = null;
     let result: T;
     try {
       result = block();
