@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ActorDetail } from '../career/ActorDetail';
 import { AwardNominations } from '../career/AwardNominations';
 import { MovieDetail } from '../career/MovieDetail';
 import { Skills } from '../career/Skills';
@@ -41,7 +42,7 @@ export function NavGame() {
       <Stack.Screen name="Help" component={Help} />
       <Stack.Screen name="Other Games" component={OtherGames} />
       <Stack.Screen name="Achievements" component={RoutePlaceholder} />
-      <Stack.Screen name="Actor" component={RoutePlaceholder} />
+      <Stack.Screen name="Actor" component={ActorDetail} />
       <Stack.Screen name="Legends" component={RoutePlaceholder} />
       <Stack.Screen name="Movie" component={MovieDetail} />
       <Stack.Screen name="Rankings" component={RoutePlaceholder} />

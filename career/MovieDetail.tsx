@@ -7,6 +7,7 @@ import { LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, OverallUI, Simple
 import { openRealm, toPlain, type Actors, type MovieAwards, type Movies, type Settings, type Streaming } from '../db';
 import { fnc_para, formatIdmb, formatName, hex } from '../engine/format';
 import { logger } from '../engine/logger';
+import { awardIcon } from './awardIcon';
 import { IdmbBadge } from './MovieChips';
 import { movieReveal, weeklyTakings } from './movieReveal';
 
@@ -18,20 +19,6 @@ export type MovieDetailProps = {
   /** Embedded in the studio screen: no "Produced by" / "Streamed on" boxes, the host's header untouched. */
   studio?: boolean;
 };
-
-/** The trophy of an award code; the yearly box-office award (and anything else) is the dollar. */
-export function awardIcon(award: string): string {
-  switch (award.trim()) {
-    case 'golden':
-      return 'kupa4';
-    case 'british':
-      return 'kupa3';
-    case 'academia':
-      return 'kupa2';
-    default:
-      return 'dollar';
-  }
-}
 
 const byOverall = (a: Actors, b: Actors) => b.overall - a.overall || a.id - b.id;
 
