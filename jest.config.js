@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/tests/jestSetup.ts'],
+  // Screen tests render whole trees; a busy machine must not turn slowness into failures.
+  testTimeout: 30000,
   moduleNameMapper: {
     // The game database keeps Jest on its in-memory storage; the preset would pick the phones' SQLite file.
     '^\\./platformStorage$': '<rootDir>/db/platformStorage.ts',

@@ -9,7 +9,7 @@ echo "== Type check"
 npx tsc --noEmit
 
 echo "== Jest"
-npx jest --ci
+npx jest --ci --silent
 
 echo "== Web export (test build)"
 rm -rf dist
