@@ -1,6 +1,13 @@
 /** The name fields take at most twelve characters, typed or pasted. */
 export const NAME_MAX_LENGTH = 12;
 
+/**
+ * Cuts a name to the field's limit (counted in UTF-16 units, as the text field counts them)
+ * without splitting an emoji in half.
+ */
 export function limitName(text: string): string {
-  return text.slice(0, NAME_MAX_LENGTH);
+  if (text.length <= NAME_MAX_LENGTH) return text;
+  const cut = text.slice(0, NAME_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
