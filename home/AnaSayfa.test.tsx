@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { openRealm, type Settings } from '../db';
 import { fncMoney } from '../engine/dev/fncMoney';
+import { loadMovieOffers } from '../engine/player/loadMovieOffers';
 import { handleSeasonEnd } from '../engine/season/handleSeasonEnd';
 import { handleCalendar } from '../engine/week/handleCalendar';
 import { expectErrorLog } from '../tests/errorLog';
-import { makePopup } from '../tests/fixtures/records';
+import { makeMovie, makePopup } from '../tests/fixtures/records';
 import type { GameNavigation } from '../app/routes';
 import { AnaSayfa } from './AnaSayfa';
 import { seedHomeWorld, type HomeWorld } from './homeTestWorld';
@@ -21,6 +22,10 @@ jest.mock('@react-navigation/native', () => ({
 // business, so these stand-ins only move the calendar on.
 jest.mock('../engine/week/handleCalendar', () => ({ handleCalendar: jest.fn() }));
 jest.mock('../engine/season/handleSeasonEnd', () => ({ handleSeasonEnd: jest.fn() }));
+jest.mock('../engine/player/loadMovieOffers', () => {
+  const actual = jest.requireActual('../engine/player/loadMovieOffers');
+  return { loadMovieOffers: jest.fn(actual.loadMovieOffers) };
+});
 
 type Listener = () => void;
 const listeners: Record<string, Listener[]> = {};
@@ -241,6 +246,41 @@ describe('the week action', () => {
     expect(seasonEnd).toHaveBeenCalledTimes(1);
     expect((await game()).year).toBe(2026);
     expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
+  });
+
+  it('the new season offers the movies the season end made, not the ones seen halfway through it', async () => {
+    let finishSeasonEnd: () => void = () => undefined;
+    const newSlate = new Promise<void>((resolve) => (finishSeasonEnd = resolve));
+    seasonEnd.mockImplementation(async () => {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+      realm.write(() => {
+        settings.year += 1;
+        settings.week = 0;
+      });
+      await newSlate;
+      realm.write(() => {
+        for (const id of [31, 32, 33]) {
+          realm.create('Movies', makeMovie({ id, name: `New Season ${id}`, year: 2026, budget: 100 + id }));
+        }
+      });
+    });
+    // Each computation of the offers notes how many movies the new season had by then.
+    const seen: number[] = [];
+    const actual = jest.requireActual('../engine/player/loadMovieOffers').loadMovieOffers;
+    (loadMovieOffers as jest.Mock).mockImplementation(async () => {
+      seen.push((await openRealm()).count('Movies', (m) => m.year === 2026));
+      return actual();
+    });
+    await showHome({ settings: { week: 53 } });
+    fireEvent.press(screen.getByTestId('newSeasonButton'));
+    await runPause();
+    // Halfway: the live game state already reads week 0 of the new season.
+    expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
+    await act(async () => finishSeasonEnd());
+    expect(await screen.findAllByTestId('movieOfferName')).toHaveLength(3);
+    expect(screen.getAllByTestId('movieOfferRole').map((r) => r.props.children)).toEqual(['Lead', 'Support', 'Lead']);
+    expect(seen).toEqual([3]);
   });
 
   it('a failing step is logged and the screen can be used again', async () => {

@@ -1,5 +1,7 @@
 import { colors } from '../components/theme';
 import type { Movies, Weeks } from '../db/schema';
+import { openTestRealm } from '../db/testing';
+import { makeMovie, makeWeek } from '../tests/fixtures/records';
 import { buildCalendarEntries, readMovieId } from './calendarEntries';
 
 const GREEN_TINT = 'rgba(97,155,138,0.4)';
@@ -90,12 +92,22 @@ describe('buildCalendarEntries', () => {
     expect(result[0]?.movieId).toBe(999);
   });
 
-  it('copies records, so later changes do not reach the list', () => {
-    const source = [week(1, 'movie', 'Movie 7', '150', '7')];
-    const result = buildCalendarEntries(source, (id) => MOVIES.get(id), { currentWeek: 1, playerMovieID: 0 });
-    source[0]!.desc = 'changed';
-    expect(result[0]?.week.desc).toBe('Movie 7');
-    expect(result[0]?.movie).not.toBe(MOVIES.get(7));
+  it('copies the stored records, so later writes do not reach the list', () => {
+    const realm = openTestRealm();
+    realm.write(() => {
+      realm.create('Weeks', makeWeek({ id: 1, title: 'movie', desc: 'Movie 7', data1: '150', data2: '7' }));
+      realm.create('Movies', makeMovie({ id: 7, name: 'Movie 7' }));
+    });
+    const result = buildCalendarEntries(realm.objects('Weeks'), (id) => realm.objectForPrimaryKey('Movies', id), {
+      currentWeek: 1,
+      playerMovieID: 0,
+    });
+    const stored = realm.objectForPrimaryKey('Weeks', 1)!;
+    realm.write(() => {
+      stored.desc = 'changed';
+    });
+    expect(result[0]?.week).toEqual({ id: 1, title: 'movie', desc: 'Movie 7', data1: '150', data2: '7', data3: '' });
+    expect(result[0]?.movie?.name).toBe('Movie 7');
   });
 });
 

@@ -1,6 +1,6 @@
 import { colors } from '../components/theme';
 import { hex } from '../engine/format';
-import type { Movies, Streaming, Weeks } from '../db/schema';
+import { toPlain, type Movies, type Streaming, type Weeks } from '../db';
 
 /** One line of the full calendar: a copy of the week, and of its movie when `data2` names one. */
 export type CalendarEntry = {
@@ -56,7 +56,8 @@ export function buildCalendarEntries(
     .map((w, index) => {
       const movieId = readMovieId(w.data2);
       const found = movieId === undefined ? undefined : findMovie(movieId);
-      const base = { week: { ...w }, movie: found ? { ...found } : undefined, movieId };
+      // Plain copies: the list shows the calendar as it stood at the load.
+      const base = { week: toPlain(w), movie: found ? toPlain(found) : undefined, movieId };
       return { ...base, faded: w.id < ctx.currentWeek, background: background(base, index, ctx) };
     });
 }
