@@ -4,6 +4,7 @@ import { openRealm, toPlain, type Actors, type Movies, type Popups, type Realm, 
 import { fncDebug } from '../engine/dev/fncDebug';
 import { fncMoney } from '../engine/dev/fncMoney';
 import { logger } from '../engine/logger';
+import { oldestUnseenPopup, takeDuePopup } from '../engine/popups/takeDuePopup';
 import { handleMovieAccept as acceptOffer } from '../engine/player/handleMovieAccept';
 import { handleSeasonEnd } from '../engine/season/handleSeasonEnd';
 import { handleCalendar } from '../engine/week/handleCalendar';
@@ -58,14 +59,14 @@ export function useHomeScreen(navigation: GameNavigation) {
 
   /** Shows the oldest unseen popup if it is due; it counts as seen the moment it is shown. */
   const showDuePopup = useCallback((realm: Realm, state: Settings, log: boolean) => {
-    const [next] = realm.objects('Popups', { where: (p) => p.seen === 0, limit: 1 });
-    if (log) logger.log('get_popup', next ? toPlain(next) : undefined);
-    if (!next || state.week < next.week) return;
-    setPopup(next);
+    if (log) {
+      const next = oldestUnseenPopup(realm);
+      logger.log('get_popup', next ? toPlain(next) : undefined);
+    }
+    const due = takeDuePopup(realm, state.week);
+    if (!due) return;
+    setPopup(due);
     setOverlayVisible(true);
-    realm.write(() => {
-      next.seen = 1;
-    });
   }, []);
 
   const loadData = useCallback(async () => {
