@@ -1,6 +1,6 @@
 import { ActorsSeed } from '../../data/ActorsSeed';
 import { MoviesSeed } from '../../data/MoviesSeed';
-import { makeCalendar, makeSettings } from '../../tests/fixtures/records';
+import { makeActor, makeCalendar, makeMovie, makeSettings } from '../../tests/fixtures/records';
 import { seedRealm } from '../../tests/fixtures/seedRealm';
 import { createSeededRandom, setRandomSource } from '../random';
 import { runFirstSeasonSetup, runSeasonSetup } from './runSeasonSetup';
@@ -52,6 +52,23 @@ describe('runSeasonSetup on the seed world', () => {
     );
     // The player is never cast by the season set-up.
     expect(realm.objectForPrimaryKey('Actors', 0)).toBeUndefined();
+  });
+
+  it('still budgets, schedules and fixes the takings of a movie that got no cast', async () => {
+    // One actor cannot fill any movie of two or more roles.
+    const realm = seedRealm({
+      Settings: [makeSettings()],
+      Weeks: makeCalendar(),
+      Actors: [makeActor({ id: 1 })],
+      Movies: [makeMovie({ id: 1 })],
+      Streaming: rivals(),
+    });
+    await runSeasonSetup();
+    const [movie] = realm.objects('Movies', (m) => m.year === 2025);
+    expect(realm.count('Archive')).toBe(0);
+    expect(movie).toMatchObject({ week: 1, budget: movie?.budgetBase });
+    expect(movie?.potato).toBeGreaterThanOrEqual(70);
+    expect(JSON.parse(movie?.boxAll ?? '[]')).toHaveLength(6);
   });
 
   it('leaves a season without movies once the pool is empty', async () => {

@@ -3,7 +3,7 @@ import type { Ach, Actors, Movies } from '../../db';
 import { makeActor, makeMovie, makePlayer, makeSettings } from '../../tests/fixtures/records';
 import { seedRealm } from '../../tests/fixtures/seedRealm';
 import { calculateGoatPoints } from '../formulas';
-import { setRandomSource } from '../random';
+import { createScriptedRandom, setRandomSource } from '../random';
 import { updateCompletedMoviesAndActors } from './updateCompletedMoviesAndActors';
 
 // Keeps every random billing in list order.
@@ -139,6 +139,26 @@ describe('updateCompletedMoviesAndActors', () => {
     expect(realm.objectForPrimaryKey('Movies', 2)?.ratingAcademia).toBeCloseTo(99);
     expect(realm.objectForPrimaryKey('Actors', 1)?.ratingAcademia).toBeCloseTo(85 + 95);
     expect(realm.objectForPrimaryKey('Actors', 2)?.ratingGolden).toBeCloseTo(17 + 111);
+  });
+
+  it('rates two movies due in the same step in completion order, each billing drawn in turn', async () => {
+    // One draw per two-lead billing: 0 swaps the pair, 0.999 keeps it. Movie 1 draws first.
+    setRandomSource(createScriptedRandom([0, 0.999]));
+    const realm = world(15, {
+      actors: [
+        makeActor({ id: 1, movieID: 1, role: 1 }),
+        makeActor({ id: 2, movieID: 1, role: 1 }),
+        makeActor({ id: 3, movieID: 2, role: 1 }),
+        makeActor({ id: 4, movieID: 2, role: 1 }),
+      ],
+      movies: [movie(), movie({ id: 2, week: 9 })],
+    });
+    await updateCompletedMoviesAndActors();
+    expect(realm.objects('Movies').map((m) => m.completed)).toEqual([1, 1]);
+    const first = (a: number, b: number) =>
+      (realm.objectForPrimaryKey('Actors', a)?.ratingAcademia ?? 0) > (realm.objectForPrimaryKey('Actors', b)?.ratingAcademia ?? 0);
+    // Movie 1's pair was swapped (actor 2 billed first), movie 2's kept (actor 3 first).
+    expect([first(2, 1), first(3, 4)]).toEqual([true, true]);
   });
 
   it('does nothing without the player', async () => {
