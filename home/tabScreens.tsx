@@ -3,6 +3,6 @@
  * feature folder; until it exists a stand-in with the same props holds its place, and landing
  * the real screen is a change of its one export line below.
  */
-export { KariyerPlaceholder as Kariyer } from './TabPlaceholder';
+export { Kariyer } from '../career/Kariyer';
 export { AllTimeActorsPlaceholder as AllTimeActors } from './TabPlaceholder';
 export { RankingsPlaceholder as Rankings } from './TabPlaceholder';
