@@ -50,6 +50,8 @@ describe('formatName', () => {
     ['Cher', 'Cher'],
     ['  Tom Hale  ', 'T. Hale'],
     ['Ana  Ruiz', 'A.  Ruiz'],
+    // A player's name may open with an emoji: its initial is the whole emoji, never half of it.
+    ['😀Sam Lee', '😀. Lee'],
     ['', ''],
   ])('%p gives %p', (name, expected) => {
     expect(formatName(name)).toBe(expected);

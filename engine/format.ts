@@ -42,7 +42,9 @@ export function formatName(name: string): string {
   const parts = name.trim().split(' ');
   const [first, ...rest] = parts;
   if (first === undefined || rest.length === 0) return first ?? '';
-  return `${first.charAt(0).toUpperCase()}. ${rest.join(' ')}`;
+  // The initial is the first whole character: an emoji is two UTF-16 units.
+  const [initial = ''] = Array.from(first);
+  return `${initial.toUpperCase()}. ${rest.join(' ')}`;
 }
 
 /** Splits a value in hundredths into its whole part and a two-digit fraction: 8025 gives [80, "25"]. */
