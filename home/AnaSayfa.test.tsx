@@ -342,7 +342,8 @@ describe('loads and redraws', () => {
   it('coming back on another tab loads nothing; the live game state still redraws', async () => {
     await showHome({ settings: { week: 2 } });
     fireEvent.press(screen.getByTestId('tabCareer'));
-    expect(screen.getByTestId('tabPlaceholderName')).toHaveTextContent('Career');
+    // The career tab loads the player's profile by itself.
+    expect(await screen.findByTestId('actorDetail')).toBeTruthy();
     // A step played elsewhere (a skill game's stage screen) moves the week on.
     await act(async () => {
       await calendarStep();
