@@ -16,7 +16,7 @@ import {
 import { openRealm, toPlain, type ActorAwards, type Actors, type MovieAwards, type Movies, type Settings } from '../db';
 import { formatIdmb, formatName, hex } from '../engine/format';
 import { logger } from '../engine/logger';
-import { useFocusLoad } from '../minigames/useFocusLoad';
+import { useFocusLoad } from '../components/useFocusLoad';
 import { awardScreenMode, awardScreenTitle, categoryLabel, orderCategories } from './awardScreenRules';
 import { IdmbBadge, MovieStatChips } from './MovieChips';
 import { useAwardCountdown, type AwardCountdown } from './useAwardCountdown';

@@ -5,7 +5,7 @@ import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView } from '../components';
 import { openRealm, type Actors, type Settings } from '../db';
 import { logger } from '../engine/logger';
-import { useFocusLoad } from '../minigames/useFocusLoad';
+import { useFocusLoad } from '../components/useFocusLoad';
 import { ActorDetail } from './ActorDetail';
 
 export type KariyerProps = {

@@ -11,7 +11,7 @@ import { openRealm } from '../db';
 import { logger } from '../engine/logger';
 import type { GameScreenProps } from '../app/routes';
 import { buildCalendarEntries, type CalendarEntry } from './calendarEntries';
-import { useOnFocus } from './useOnFocus';
+import { useFocusLoad } from '../components/useFocusLoad';
 import { weekIcon } from './weekIcons';
 
 type Loaded = { year: number; entries: CalendarEntry[] };
@@ -41,7 +41,7 @@ export function FullCalendar({ navigation }: Pick<GameScreenProps<'Full Calendar
     }
   }, []);
 
-  useOnFocus(navigation, () => void loadData());
+  useFocusLoad(() => void loadData(), navigation);
 
   if (!loaded) return <LoadingView />;
   return (

@@ -11,7 +11,7 @@ import { handleCalendar } from '../engine/week/handleCalendar';
 import type { AwardWeekCode, GameNavigation } from '../app/routes';
 import { registerHomeDevHandlers } from './homeDevHandlers';
 import { rateUsCheck } from './rateUsCheck';
-import { useOnFocus } from './useOnFocus';
+import { useFocusLoad } from '../components/useFocusLoad';
 import { useRealmVersion } from './useRealmVersion';
 import { wait } from './wait';
 
@@ -109,9 +109,9 @@ export function useHomeScreen(navigation: GameNavigation) {
   }, [showDuePopup]);
 
   // Coming back to the home screen reloads it, but only while its home tab is selected.
-  useOnFocus(navigation, () => {
+  useFocusLoad(() => {
     if (tabRef.current === HOME_TAB) void loadData();
-  });
+  }, navigation);
 
   /**
    * Runs one engine operation behind the busy flag: a tap while one runs does nothing. A failure

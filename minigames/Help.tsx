@@ -13,7 +13,7 @@ import { logger } from '../engine/logger';
 import { MiniGameAction } from './MiniGameAction';
 import { MiniGameSceneRehearsal } from './MiniGameSceneRehearsal';
 import { MiniGameScriptMemory } from './MiniGameScriptMemory';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '../components/useFocusLoad';
 
 export type HelpProps = {
   /** Given by the stack when the tour is opened from the menu; the tour does not use it. */

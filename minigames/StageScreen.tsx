@@ -24,7 +24,7 @@ import {
   type StageNumber,
   type StageProgress,
 } from './rules/stageProgress';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '../components/useFocusLoad';
 import { useNavigationLock } from './useNavigationLock';
 
 /** What the host hands the game of the current stage. */
