@@ -1,6 +1,7 @@
 import { openRealm, type Actors, type Realm } from '../db';
 import { seedDatabase } from '../data/seedDatabase';
 import { logger } from './logger';
+import { newActorRecord } from './newActorRecord';
 import { runFirstSeasonSetup } from './season/runSeasonSetup';
 
 /** Every new player is born in 1995, so the first season (2025) starts at 30. */
@@ -10,32 +11,14 @@ export const PLAYER_START_OVERALL = 80;
 
 /** The player's own `Actors` record (id 0) of a new career. */
 export function newPlayerRecord(firstName: string, lastName: string, gender: number, national: string): Actors {
-  return {
+  return newActorRecord({
     id: 0,
     actorName: `${firstName} ${lastName}`,
     overall: PLAYER_START_OVERALL,
     year: PLAYER_BIRTH_YEAR,
     national,
     gender,
-    academia1: 0,
-    academia2: 0,
-    british1: 0,
-    british2: 0,
-    golden1: 0,
-    golden2: 0,
-    film: 0,
-    film2: 0,
-    money: 0,
-    money2: 0,
-    inactive: 0,
-    goat: 0,
-    movieID: 0,
-    role: 0,
-    ratingAcademia: 0,
-    ratingBritish: 0,
-    ratingGolden: 0,
-    connected: 0,
-  };
+  });
 }
 
 /**

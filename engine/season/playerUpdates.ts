@@ -1,6 +1,7 @@
 import { openRealm, type Actors, type Realm } from '../../db';
 import { calculateGoatPoints, fnc_rand, getRandomFantasyName, overall, randomLetter } from '../formulas';
 import { logger } from '../logger';
+import { newActorRecord } from '../newActorRecord';
 
 /** Actors retire at the first season end at which they are this old or older. */
 export const RETIREMENT_AGE = 70;
@@ -42,32 +43,21 @@ function createNewcomer(realm: Realm, retiree: Actors, season: number): void {
   const film2 = fnc_rand(2, 4);
   const money = film * fnc_rand(1, 6);
   const money2 = film2 * fnc_rand(1, 6);
-  const newcomer = realm.create('Actors', {
-    id,
-    actorName,
-    overall: 0,
-    year: season - NEWCOMER_AGE,
-    national: 'unitedstates',
-    gender: retiree.gender,
-    academia1: 0,
-    academia2: 0,
-    british1: 0,
-    british2: 0,
-    golden1: 0,
-    golden2: 0,
-    film,
-    film2,
-    money,
-    money2,
-    inactive: 0,
-    goat: 0,
-    movieID: 0,
-    role: 0,
-    ratingAcademia: 0,
-    ratingBritish: 0,
-    ratingGolden: 0,
-    connected: 0,
-  });
+  const newcomer = realm.create(
+    'Actors',
+    newActorRecord({
+      id,
+      actorName,
+      overall: 0,
+      year: season - NEWCOMER_AGE,
+      national: 'unitedstates',
+      gender: retiree.gender,
+      film,
+      film2,
+      money,
+      money2,
+    }),
+  );
   newcomer.goat = calculateGoatPoints(newcomer);
   newcomer.overall = overall(NEWCOMER_AGE, newcomer.goat);
 }
