@@ -30,9 +30,29 @@ export interface TestHooks {
   addMoney(amount: number): Promise<void>;
   /** Plays up to n weekly steps, never past the season's end (week 53); the home screen, when shown, reloads. */
   playWeeks(weeks: number): Promise<void>;
+  /**
+   * Waits until everything committed so far is stored, then counts the database's commits from
+   * now on; with `freezeAt`, the commit of that number first
+   * calls `window.__reelhavenFrozen` (when the test exposed it) and then holds the page in a
+   * busy loop, so nothing after that commit runs or is stored: a tab killed at that very point.
+   */
+  watchCommits(freezeAt?: number): Promise<void>;
+  /** Commits since the last `watchCommits`. */
+  commitCount(): number;
+}
+
+/** Holds the page's one thread until the page is closed or crashed by the test. */
+function freezePage(): void {
+  (globalThis as { __reelhavenFrozen?: () => void }).__reelhavenFrozen?.();
+  for (;;) {
+    // nothing: the test ends the page from outside
+  }
 }
 
 export function installTestHooks(): void {
+  let commits = 0;
+  let freezeAt = 0;
+  let watching = false;
   const hooks: TestHooks = {
     seedRandom(seed) {
       setRandomSource(createSeededRandom(seed));
@@ -78,6 +98,21 @@ export function installTestHooks(): void {
       const settings = (await openRealm()).first('Settings');
       const steps = settings ? Math.min(weeks, 53 - settings.week) : 0;
       for (let i = 0; i < steps; i += 1) await handleCalendar();
+    },
+    async watchCommits(at = 0) {
+      const realm = await openRealm();
+      await realm.flush();
+      commits = 0;
+      freezeAt = at;
+      if (watching) return;
+      watching = true;
+      realm.subscribe(() => {
+        commits += 1;
+        if (commits === freezeAt) freezePage();
+      });
+    },
+    commitCount() {
+      return commits;
     },
   };
   (globalThis as { __reelhaven?: TestHooks }).__reelhaven = hooks;

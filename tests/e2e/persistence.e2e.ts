@@ -1,0 +1,422 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import {
+  applySave,
+  armStorageWatch,
+  changedTypes,
+  fingerprintOf,
+  fingerprintSave,
+  installStorageWatch,
+  readStorageWatch,
+  readStoredGame,
+  type SaveFingerprint,
+  type StorageWatch,
+  type StoredGame,
+} from './storedGame';
+
+type Hooks = {
+  seedRandom(seed: number): void;
+  loadFixture(fixture: StoredGame): Promise<void>;
+  setFlag(key: string, value: string): Promise<void>;
+  playWeeks(weeks: number): Promise<void>;
+  watchCommits(freezeAt?: number): Promise<void>;
+  commitCount(): number;
+};
+type HookWindow = { __reelhaven?: Hooks };
+
+/** The draws of every operation under test start from this seed, so a replay plays it the same. */
+const OPERATION_SEED = 4242;
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
+}
+
+/** A page of the game's own origin that runs no game: the save is read there untouched. */
+async function openBlank(page: Page): Promise<void> {
+  await page.goto('/metadata.json');
+}
+
+async function fillForm(page: Page): Promise<void> {
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+  await page.getByTestId('firstNameInput').fill('Ada');
+  await page.getByTestId('lastNameInput').fill('Lovelace');
+  await page.getByTestId('genderFemale').click();
+}
+
+async function finishIntro(page: Page): Promise<void> {
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  const start = page.getByTestId('startCareerButton');
+  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
+    await page.getByTestId('helpContinueButton').click();
+  }
+  await start.click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/** Closes every popup shown, so a later load of the home screen has none left to mark seen. */
+async function closePopups(page: Page): Promise<void> {
+  const close = page.getByTestId('successContinueButton');
+  await page.waitForTimeout(300);
+  while (await close.isVisible()) {
+    await close.click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** A career in the given week, its popups closed: made through the form, the intro and the week hook. */
+async function careerAtWeek(page: Page, week: number): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(77));
+  await fillForm(page);
+  await page.getByTestId('startButton').click();
+  await finishIntro(page);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await page.evaluate((n) => (window as HookWindow).__reelhaven!.playWeeks(n), week - 1);
+  if (week < 53) await expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${week}/52`, { timeout: 30_000 });
+  else await expect(page.getByTestId('newSeasonButton')).toBeVisible({ timeout: 30_000 });
+  await closePopups(page);
+}
+
+/** Opens a stored save in a fresh page: records through the fixture hook, "start" set, then a reload. */
+async function restoreSave(page: Page, save: StoredGame): Promise<void> {
+  await openApp(page);
+  await page.evaluate((s) => (window as HookWindow).__reelhaven!.loadFixture(s), save);
+  await page.evaluate(() => (window as HookWindow).__reelhaven!.setFlag('start', '1'));
+  await page.reload();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/** One operation as the player starts it, and what the screen shows once it is done. */
+interface Operation {
+  name: string;
+  /** Brings a fresh page of the context to the state just before the operation. */
+  prepare(page: Page, save: StoredGame): Promise<void>;
+  start(page: Page): Promise<void>;
+  /** Waits, on the page that ran it, until the screen shows the operation's end. */
+  done(page: Page): Promise<void>;
+  /** What a reopened game shows before the operation, and after it. */
+  showsBefore(page: Page): Promise<void>;
+  showsAfter(page: Page): Promise<void>;
+}
+
+/** Where a killed page stops: after a commit of the operation, at a stored record, or once its save completed. */
+type KillPoint = { name: string; commit?: number; put?: number; complete?: boolean; finds: 'before' | 'after' };
+
+function killPoints(commits: number, puts: number): KillPoint[] {
+  const mid = (n: number) => Math.max(1, Math.ceil(n / 2));
+  return [
+    { name: 'after its first commit', commit: 1, finds: 'before' },
+    { name: `after commit ${mid(commits)} of ${commits}`, commit: mid(commits), finds: 'before' },
+    { name: 'after its last commit', commit: commits, finds: 'before' },
+    { name: 'at the first record saved', put: 1, finds: 'before' },
+    { name: `at record ${mid(puts)} of ${puts} saved`, put: mid(puts), finds: 'before' },
+    { name: 'at the last record saved', put: puts, finds: 'before' },
+    { name: 'once the save completed, before the game heard of it', complete: true, finds: 'after' },
+  ];
+}
+
+/** A context whose pages freeze where the test says; `frozen` resolves with the watch's counts. */
+async function watchedContext(browser: Browser) {
+  const context = await browser.newContext();
+  let signal: (watch?: StorageWatch) => void = () => undefined;
+  await installStorageWatch(context, (watch) => signal(watch));
+  return {
+    context,
+    nextFreeze: () =>
+      new Promise<StorageWatch | undefined>((resolve) => {
+        signal = resolve;
+      }),
+  };
+}
+
+/** Starts the operation with the kill point armed, waits for the page to freeze there, and closes it. */
+async function runUntilKilled(
+  page: Page,
+  operation: Operation,
+  point: Pick<KillPoint, 'commit' | 'put' | 'complete'>,
+  frozen: Promise<StorageWatch | undefined>,
+): Promise<StorageWatch | undefined> {
+  await page.evaluate((at) => (window as HookWindow).__reelhaven!.watchCommits(at), point.commit ?? 0);
+  await armStorageWatch(page, { freezeAtPut: point.put ?? 0, freezeOnComplete: point.complete ?? false });
+  await page.evaluate((seed) => (window as HookWindow).__reelhaven!.seedRandom(seed), OPERATION_SEED);
+  // The tap itself may never finish: the page can freeze inside its handler.
+  const tapped = operation.start(page).catch(() => undefined);
+  const watch = await frozen;
+  await page.close();
+  await tapped;
+  return watch;
+}
+
+function expectSave(found: SaveFingerprint, expected: SaveFingerprint, other: SaveFingerprint, label: string): void {
+  const detail =
+    found.all === other.all
+      ? 'the other side of the operation'
+      : `changed types against the expected save: ${changedTypes(found, expected).join(', ')}`;
+  expect(found.all, `${label}: found ${detail}`).toBe(expected.all);
+}
+
+async function checkOperation(browser: Browser, operation: Operation, makeState: (page: Page) => Promise<void>): Promise<void> {
+  // The reference: the state before, then the operation played through untouched, every saving
+  // transaction recorded, until the screen shows its end.
+  const reference = await watchedContext(browser);
+  const page = await reference.context.newPage();
+  await makeState(page);
+  await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+  const save = await readStoredGame(page);
+  const before = fingerprintOf(save);
+  await armStorageWatch(page, { freezeAtPut: 0, freezeOnComplete: false });
+  await page.evaluate((seed) => (window as HookWindow).__reelhaven!.seedRandom(seed), OPERATION_SEED);
+  await operation.start(page);
+  await operation.done(page);
+  await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+  const { saves, commitsAtFirstSave: commits } = await readStorageWatch(page);
+  await reference.context.close();
+
+  // The whole operation reaches storage as one transaction; the screen may then only mark the
+  // popups it shows as seen.
+  expect(saves.length, 'the operation saved').toBeGreaterThan(0);
+  const [operationSave, ...later] = saves;
+  const laterTypes = [...new Set(later.flatMap((s) => Object.keys(s)))];
+  expect(laterTypes, 'record types saved after the operation\'s own save').toEqual(laterTypes.length ? ['Popups'] : []);
+  const after = fingerprintOf(applySave(save, operationSave!));
+  expect(after.all, 'the operation changes the save').not.toBe(before.all);
+  expect(commits).toBeGreaterThan(0);
+  const puts = Object.values(operationSave!).reduce((n, list) => n + list.length, 0);
+
+  for (const point of killPoints(commits, puts)) {
+    await test.step(`killed ${point.name}`, async () => {
+      const trial = await watchedContext(browser);
+      const first = await trial.context.newPage();
+      await operation.prepare(first, save);
+      await first.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+      expectSave(await fingerprintSave(first), before, after, 'the prepared save');
+      await runUntilKilled(first, operation, point, trial.nextFreeze());
+
+      const next = await trial.context.newPage();
+      await openBlank(next);
+      const found = await fingerprintSave(next);
+      expect([before.all, after.all], 'the save is the one from before or after, never between').toContain(found.all);
+      expectSave(found, point.finds === 'before' ? before : after, point.finds === 'before' ? after : before, point.name);
+
+      await openApp(next);
+      if (point.finds === 'after') {
+        await operation.showsAfter(next);
+      } else {
+        // The game goes on from before: the same operation again stores exactly what it stores untouched.
+        await operation.showsBefore(next);
+        await runUntilKilled(next, operation, { complete: true }, trial.nextFreeze());
+        const again = await trial.context.newPage();
+        await openBlank(again);
+        expectSave(await fingerprintSave(again), after, before, 'the operation replayed');
+      }
+      await trial.context.close();
+    });
+  }
+}
+
+const week = (n: number) => (page: Page) => expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${n}/52`);
+
+test('a page killed anywhere in game creation finds no career or the whole one', async ({ browser }) => {
+  test.setTimeout(180_000);
+  await checkOperation(
+    browser,
+    {
+      name: 'game creation',
+      prepare: async (page) => {
+        await openApp(page);
+        await fillForm(page);
+      },
+      start: (page) => page.getByTestId('startButton').click(),
+      done: (page) => expect(page.getByTestId('introScreen')).toBeVisible(),
+      showsBefore: fillForm,
+      showsAfter: async (page) => {
+        // "start" is written after the intro, so the form opens; the stored career goes on after it.
+        await fillForm(page);
+        await page.getByTestId('firstNameInput').fill('Someone');
+        await page.getByTestId('startButton').click();
+        await finishIntro(page);
+        await expect(page.getByTestId('homePlayerName')).toHaveText('Ada Lovelace');
+      },
+    },
+    async (page) => {
+      await openApp(page);
+      await fillForm(page);
+    },
+  );
+});
+
+test('a page killed anywhere in a weekly step finds the week before it or after it', async ({ browser }) => {
+  test.setTimeout(240_000);
+  // The Rose Globe winners' week: awards, achievements and popups besides the usual step.
+  await checkOperation(
+    browser,
+    {
+      name: 'weekly step',
+      prepare: restoreSave,
+      start: (page) => page.getByTestId('weekActionButton').click(),
+      done: (page) => expect(page.getByTestId('awardNominations')).toBeVisible(),
+      showsBefore: week(46),
+      showsAfter: week(47),
+    },
+    (page) => careerAtWeek(page, 46),
+  );
+});
+
+test('a page killed anywhere in a season end finds the old season or the new one', async ({ browser }) => {
+  test.setTimeout(240_000);
+  await checkOperation(
+    browser,
+    {
+      name: 'season end',
+      prepare: restoreSave,
+      start: (page) => page.getByTestId('newSeasonButton').click(),
+      done: (page) => expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31'),
+      showsBefore: (page) => expect(page.getByTestId('newSeasonButton')).toHaveText('Proceed to the Next Year'),
+      showsAfter: async (page) => {
+        await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
+        await expect(page.getByTestId('movieOffer').first()).toBeVisible();
+      },
+    },
+    (page) => careerAtWeek(page, 53),
+  );
+});
+
+/** The stored game state, read past the game. */
+async function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  const stored = await readStoredGame(page);
+  return stored.Settings?.[0] ?? {};
+}
+
+const dollars = (amount: number) => `$${amount.toLocaleString('en-US')}`;
+
+test('a reload at any week opens that week again, and the season goes on from it', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openApp(page);
+  await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(77));
+  await fillForm(page);
+  await page.getByTestId('startButton').click();
+  await finishIntro(page);
+
+  // Week 0: the same three offers after a reload.
+  const offers = await page.getByTestId('movieOfferName').allInnerTexts();
+  expect(offers).toHaveLength(3);
+  await page.reload();
+  await expect(page.getByTestId('movieOfferName')).toHaveText(offers);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+
+  const WEEKS: [number, string][] = [
+    [1, 'Continue'],
+    [4, 'Go to Script Memory'],
+    [20, 'Continue'],
+    [45, 'Go to Rose Globe Nominations'],
+    [46, 'Go to Rose Globe Winners'],
+  ];
+  for (const [target, action] of WEEKS) {
+    await test.step(`week ${target}`, async () => {
+      const now = Number((await storedSettings(page)).week);
+      await page.evaluate((n) => (window as HookWindow).__reelhaven!.playWeeks(n), target - now);
+      await expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${target}/52`, { timeout: 30_000 });
+      await closePopups(page);
+      await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+      const stored = await storedSettings(page);
+      await page.reload();
+      await expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${target}/52`);
+      await expect(page.getByTestId('weekActionButton')).toContainText(action);
+      await expect(page.getByTestId('moneyTile')).toHaveText(dollars(Number(stored.money)));
+      expect(await storedSettings(page)).toEqual(stored);
+    });
+  }
+
+  // A plain week played after a reload moves on by one.
+  await page.evaluate(() => (window as HookWindow).__reelhaven!.playWeeks(1));
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 47/52', { timeout: 30_000 });
+  await closePopups(page);
+  await page.reload();
+  await page.getByTestId('weekActionButton').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 48/52');
+
+  // The season's end survives a reload, and the next year opens from it.
+  await page.evaluate(() => (window as HookWindow).__reelhaven!.playWeeks(5));
+  await expect(page.getByTestId('newSeasonButton')).toBeVisible({ timeout: 30_000 });
+  await closePopups(page);
+  await page.reload();
+  await expect(page.getByTestId('newSeasonButton')).toHaveText('Proceed to the Next Year');
+  await page.getByTestId('newSeasonButton').click();
+  await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
+  await closePopups(page);
+  await page.reload();
+  await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
+  await expect(page.getByTestId('movieOffer').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a browser shut down in the middle of a save, or right after it, finds the save before or after', async ({
+  browser,
+  playwright,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  // The save to start from, made in an ordinary context.
+  const maker = await browser.newContext();
+  const makerPage = await maker.newPage();
+  await careerAtWeek(makerPage, 25);
+  await makerPage.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+  const save = await readStoredGame(makerPage);
+  const before = fingerprintOf(save);
+  await maker.close();
+
+  // A browser profile on disk: closing the context shuts the browser down without an unload.
+  const profile = mkdtempSync(join(tmpdir(), 'reelhaven-profile-'));
+  const { launchOptions, baseURL, viewport } = testInfo.project.use;
+  const launch = async () => {
+    const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport });
+    let signal: (watch?: StorageWatch) => void = () => undefined;
+    await installStorageWatch(context, (watch) => signal(watch));
+    const frozen = new Promise<StorageWatch | undefined>((resolve) => {
+      signal = resolve;
+    });
+    return { context, frozen };
+  };
+  const tap = (page: Page) => page.getByTestId('weekActionButton').click();
+  try {
+    let run = await launch();
+    let page = run.context.pages()[0] ?? (await run.context.newPage());
+    await restoreSave(page, save);
+    await armStorageWatch(page, { freezeAtPut: 3, freezeOnComplete: false });
+    void tap(page).catch(() => undefined);
+    await run.frozen;
+    await run.context.close();
+
+    run = await launch();
+    page = run.context.pages()[0] ?? (await run.context.newPage());
+    await openBlank(page);
+    expectSave(await fingerprintSave(page), before, before, 'shut down in the middle of the save');
+    await openApp(page);
+    await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 25/52');
+    await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+    await armStorageWatch(page, { freezeAtPut: 0, freezeOnComplete: true });
+    void tap(page).catch(() => undefined);
+    const watch = await run.frozen;
+    await run.context.close();
+
+    run = await launch();
+    page = run.context.pages()[0] ?? (await run.context.newPage());
+    await openBlank(page);
+    const after = fingerprintOf(applySave(save, watch!.saves[0]!));
+    expect(after.all).not.toBe(before.all);
+    expectSave(await fingerprintSave(page), after, before, 'shut down right after the save');
+    await openApp(page);
+    await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 26/52');
+    await run.context.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
