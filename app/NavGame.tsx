@@ -1,10 +1,16 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Achievements } from '../career/Achievements';
 import { ActorDetail } from '../career/ActorDetail';
+import { AllTimeActors } from '../career/AllTimeActors';
+import { AwardHistory } from '../career/AwardHistory';
 import { AwardNominations } from '../career/AwardNominations';
 import { MovieDetail } from '../career/MovieDetail';
+import { Rankings } from '../career/Rankings';
 import { Skills } from '../career/Skills';
+import { TopActiveActors } from '../career/TopActiveActors';
+import { TopLifetimeGross } from '../career/TopLifetimeGross';
 import { colors, fonts } from '../components/theme';
 import { FullCalendar } from '../home/FullCalendar';
 import { ActionScene } from '../minigames/ActionScene';
@@ -41,25 +47,25 @@ export function NavGame() {
       <Stack.Screen name="Country" component={AyarlarUlkeSec} />
       <Stack.Screen name="Help" component={Help} />
       <Stack.Screen name="Other Games" component={OtherGames} />
-      <Stack.Screen name="Achievements" component={RoutePlaceholder} />
+      <Stack.Screen name="Achievements" component={Achievements} />
       <Stack.Screen name="Actor" component={ActorDetail} />
-      <Stack.Screen name="Legends" component={RoutePlaceholder} />
+      <Stack.Screen name="Legends" component={AllTimeActors} />
       <Stack.Screen name="Movie" component={MovieDetail} />
-      <Stack.Screen name="Rankings" component={RoutePlaceholder} />
+      <Stack.Screen name="Rankings" component={Rankings} />
       <Stack.Screen name="Award Nominations" component={AwardNominations} />
       <Stack.Screen name="Skills" component={Skills} />
       <Stack.Screen name="Full Calendar" component={FullCalendar} />
       <Stack.Screen name="Script Memory" component={ScriptMemory} />
       <Stack.Screen name="Scene Rehearsal" component={SceneRehearsal} />
       <Stack.Screen name="Action" component={ActionScene} />
-      <Stack.Screen name="Top Lifetime Gross" component={RoutePlaceholder} />
+      <Stack.Screen name="Top Lifetime Gross" component={TopLifetimeGross} />
       <Stack.Screen name="Studio" component={RoutePlaceholder} />
       <Stack.Screen name="Studio Settings" component={RoutePlaceholder} />
       <Stack.Screen name="Networking Party" component={RoutePlaceholder} />
       <Stack.Screen name="Streaming Detail" component={RoutePlaceholder} />
       <Stack.Screen name="Streaming" component={RoutePlaceholder} />
-      <Stack.Screen name="Top Active Actors" component={RoutePlaceholder} />
-      <Stack.Screen name="Award History" component={RoutePlaceholder} />
+      <Stack.Screen name="Top Active Actors" component={TopActiveActors} />
+      <Stack.Screen name="Award History" component={AwardHistory} />
     </Stack.Navigator>
   );
 }

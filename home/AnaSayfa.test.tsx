@@ -172,8 +172,10 @@ describe('the home screen by week', () => {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     // The tabs and the menu still work.
-    fireEvent.press(screen.getByTestId('tabLegends'));
-    expect(screen.getByTestId('tabPlaceholderName')).toHaveTextContent('Legends');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tabLegends'));
+    });
+    expect(screen.getByTestId('legendsTab')).toBeOnTheScreen();
   });
 });
 
@@ -364,11 +366,16 @@ describe('loads and redraws', () => {
 
   it('the award race tile sends the Rankings tab to that ceremony; the tab button to its first tabs', async () => {
     await showHome({ settings: { week: 2 } });
-    fireEvent.press(screen.getByTestId('homeRating2'));
-    expect(screen.getByTestId('tabPlaceholderName')).toBeOnTheScreen();
-    expect(screen.getByText('1/2')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tabRankings'));
-    expect(screen.getByText('0/0')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('homeRating2'));
+    });
+    expect(screen.getByTestId('rankingsTab1')).toBeSelected();
+    expect(screen.getByTestId('rankingsActorTab2')).toBeSelected();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tabRankings'));
+    });
+    expect(screen.getByTestId('rankingsTab0')).toBeSelected();
+    expect(screen.getByTestId('rankingsMovieTab0')).toBeSelected();
   });
 
   it('the overall tile opens the skills and the menu button opens the menu', async () => {

@@ -4,5 +4,5 @@
  * the real screen is a change of its one export line below.
  */
 export { Kariyer } from '../career/Kariyer';
-export { AllTimeActorsPlaceholder as AllTimeActors } from './TabPlaceholder';
-export { RankingsPlaceholder as Rankings } from './TabPlaceholder';
+export { AllTimeActors } from '../career/AllTimeActors';
+export { Rankings } from '../career/Rankings';

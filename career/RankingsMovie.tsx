@@ -1,0 +1,112 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GameNavigation } from '../app/routes';
+import { LoadingView, MyAppText, SimpleIcon, StreamingLogo } from '../components';
+import { openRealm, type Actors, type Settings, type Streaming } from '../db';
+import { logger } from '../engine/logger';
+import {
+  Footnotes,
+  MovieTableHeader,
+  PlaceBox,
+  SEASON_FOOTNOTES,
+  SeasonMovieFigures,
+  SeasonStatusLine,
+  seasonMovieGround,
+  table,
+} from './RankingTable';
+import { orderSeasonChart, seasonMovieEntry, type SeasonMovieEntry } from './seasonMovieEntry';
+import { useFocusKeyLoad } from './useFocusKeyLoad';
+
+export type RankingsMovieProps = { navigation: Pick<GameNavigation, 'navigate'> };
+
+type ChartEntry = SeasonMovieEntry & { streaming: Pick<Streaming, 'name' | 'color'> | undefined };
+type Loaded = { settings: Settings; player: Actors; list: ChartEntry[] };
+
+/**
+ * The season's box-office chart: every movie of this season by what it has taken so far, the
+ * coming releases at the end in release order. The hosting page scrolls it.
+ */
+export function RankingsMovie({ navigation }: RankingsMovieProps) {
+  const [loaded, setLoaded] = useState<Loaded | undefined>();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadData = useCallback(async () => {
+    try {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0);
+      const player = realm.objectForPrimaryKey('Actors', 0);
+      if (!settings || !player) return;
+      const services = new Map(realm.objects('Streaming').map((s) => [s.id, { name: s.name, color: s.color }]));
+      const entries = realm
+        .objects('Movies', (m) => m.year === settings.year)
+        .map((m) => ({ ...seasonMovieEntry(m, settings.week), streaming: services.get(m.streamingID) }));
+      if (alive.current) setLoaded({ settings, player, list: orderSeasonChart(entries) });
+    } catch (error) {
+      logger.error('Error loading rankings:', error);
+    }
+  }, []);
+
+  useFocusKeyLoad(() => void loadData(), null);
+
+  if (!loaded) {
+    return (
+      <View testID="rankingsMovieLoading" style={own.loading}>
+        <LoadingView />
+      </View>
+    );
+  }
+  const { settings, player, list } = loaded;
+  return (
+    <View testID="rankingsMovie">
+      <MovieTableHeader />
+      {list.map((movie, index) => (
+        <TouchableOpacity
+          key={movie.id}
+          testID={`chartMovie-${movie.id}`}
+          style={[table.line, { backgroundColor: seasonMovieGround(movie, index, settings, player.movieID) }]}
+          onPress={() => navigation.navigate('Movie', { id: movie.id })}
+        >
+          <PlaceBox place={index + 1} />
+          <View style={table.nameCell}>
+            <MyAppText testID="movieName" numberOfLines={1} style={table.name}>
+              {movie.name}
+            </MyAppText>
+            <View style={own.under}>
+              {movie.streaming ? (
+                <StreamingLogo name={movie.streaming.name} color={movie.streaming.color} width={20} />
+              ) : (
+                <View testID="noStreaming" style={own.noService}>
+                  <SimpleIcon icon="none2" width={12} height={12} />
+                </View>
+              )}
+              <SeasonStatusLine entry={movie} week={settings.week} />
+            </View>
+          </View>
+          <SeasonMovieFigures entry={movie} />
+        </TouchableOpacity>
+      ))}
+      <Footnotes lines={SEASON_FOOTNOTES} />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  loading: { minHeight: 160 },
+  under: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  noService: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    marginRight: 5,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

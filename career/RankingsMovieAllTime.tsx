@@ -1,0 +1,110 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import type { GameNavigation } from '../app/routes';
+import { LoadingView, MyAppText, colors } from '../components';
+import { openRealm, type Movies } from '../db';
+import { logger } from '../engine/logger';
+import { Footnotes, MovieFigures, MovieTableHeader, PLAYER_TINT, lineGround, table } from './RankingTable';
+import { useFocusKeyLoad } from './useFocusKeyLoad';
+
+/** A line of the all-time chart, copied from its movie. */
+export type AllTimeMovie = Pick<Movies, 'id' | 'name' | 'budget' | 'potato' | 'idmb' | 'box' | 'year'>;
+
+/** Every line has this height, so the list can place lines it has not drawn. */
+export const ALL_TIME_LINE_HEIGHT = 46;
+
+/** Every completed movie of the career, by total takings; equal totals keep the database's order. */
+export function allTimeMovies(movies: readonly Movies[]): AllTimeMovie[] {
+  return movies
+    .filter((m) => m.completed === 1)
+    .map((m) => ({ id: m.id, name: m.name, budget: m.budget, potato: m.potato, idmb: m.idmb, box: m.box, year: m.year }))
+    .sort((a, b) => b.box - a.box);
+}
+
+type Loaded = { playerMovieID: number; list: AllTimeMovie[] };
+
+/** The all-time box-office chart; it scrolls by itself and draws its lines as they come into view. */
+export function RankingsMovieAllTime({ navigation }: { navigation: Pick<GameNavigation, 'navigate'> }) {
+  const [loaded, setLoaded] = useState<Loaded | undefined>();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadData = useCallback(async () => {
+    try {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0);
+      const player = realm.objectForPrimaryKey('Actors', 0);
+      if (!settings || !player) return;
+      const list = allTimeMovies(realm.objects('Movies', (m) => m.completed === 1));
+      if (alive.current) setLoaded({ playerMovieID: player.movieID, list });
+    } catch (error) {
+      logger.error('Error loading rankings:', error);
+    }
+  }, []);
+
+  useFocusKeyLoad(() => void loadData(), null);
+
+  const playerMovieID = loaded?.playerMovieID ?? 0;
+  const open = useCallback((id: number) => navigation.navigate('Movie', { id }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<AllTimeMovie>>(
+    ({ item, index }) => <AllTimeLine movie={item} index={index} tinted={item.id === playerMovieID} onOpen={open} />,
+    [playerMovieID, open],
+  );
+
+  if (!loaded) return <LoadingView />;
+  return (
+    <View testID="rankingsMovieAllTime" style={own.fill}>
+      <MovieTableHeader />
+      <FlatList
+        testID="allTimeList"
+        style={own.fill}
+        data={loaded.list}
+        keyExtractor={(m) => String(m.id)}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ALL_TIME_LINE_HEIGHT, offset: ALL_TIME_LINE_HEIGHT * index, index })}
+        initialNumToRender={18}
+        maxToRenderPerBatch={20}
+        windowSize={7}
+        ListFooterComponent={<Footnotes lines={['* Top grossing movies of all time']} />}
+      />
+    </View>
+  );
+}
+
+type LineProps = { movie: AllTimeMovie; index: number; tinted: boolean; onOpen: (id: number) => void };
+
+const AllTimeLine = memo(function AllTimeLine({ movie, index, tinted, onOpen }: LineProps) {
+  return (
+    <TouchableOpacity
+      testID={`allTimeMovie-${movie.id}`}
+      style={[table.line, own.line, { backgroundColor: tinted ? PLAYER_TINT : lineGround(index) }]}
+      onPress={() => onOpen(movie.id)}
+    >
+      <MyAppText testID="allTimePlace" style={own.place}>
+        {index + 1}
+      </MyAppText>
+      <View style={table.nameCell}>
+        <MyAppText testID="movieName" numberOfLines={1} style={table.name}>
+          {movie.name}
+        </MyAppText>
+        <MyAppText testID="movieYear" style={[table.small, own.year]}>
+          {movie.year}
+        </MyAppText>
+      </View>
+      <MovieFigures budget={movie.budget} potato={movie.potato} idmb={movie.idmb} gross={movie.box} />
+    </TouchableOpacity>
+  );
+});
+
+const own = StyleSheet.create({
+  fill: { flex: 1 },
+  line: { height: ALL_TIME_LINE_HEIGHT, paddingVertical: 0 },
+  place: { width: 30, fontSize: 12, lineHeight: 15, fontWeight: '700' },
+  year: { color: colors.pink },
+});

@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GameNavigation } from '../app/routes';
+import { LoadingView, MyAppText } from '../components';
+import { openRealm, type Actors, type Settings } from '../db';
+import { logger } from '../engine/logger';
+import { getWinPercentMap, movieRaceCandidates, ratingFieldOf, type RatingField } from './raceChances';
+import { raceMovies, type RaceMovie } from './raceSelections';
+import {
+  EXTRA_COLUMN,
+  Footnotes,
+  MovieTableHeader,
+  PlaceBox,
+  SEASON_FOOTNOTES,
+  SeasonMovieFigures,
+  SeasonStatusLine,
+  WinnerBadge,
+  seasonMovieGround,
+  table,
+} from './RankingTable';
+import { useFocusKeyLoad } from './useFocusKeyLoad';
+
+export type RankingsMovieAwardsProps = {
+  navigation: Pick<GameNavigation, 'navigate'>;
+  /** "golden", "british" or "academia". */
+  award?: string;
+};
+
+type Loaded = { settings: Settings; player: Actors; field: RatingField; list: RaceMovie[]; winner: number | undefined };
+
+/**
+ * One ceremony's movie race this season: the finished movies by their score for it, those that
+ * took nothing at the end. The hosting page scrolls it.
+ */
+export function RankingsMovieAwards({ navigation, award = 'academia' }: RankingsMovieAwardsProps) {
+  const [loaded, setLoaded] = useState<Loaded | undefined>();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadData = useCallback(async () => {
+    try {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0);
+      const player = realm.objectForPrimaryKey('Actors', 0);
+      if (!settings || !player) return;
+      const field = ratingFieldOf(award);
+      const list = raceMovies(realm, settings.year, settings.week, field);
+      const won = realm.first('MovieAwards', (r) => r.year === settings.year && r.award === award && r.win === 1);
+      if (alive.current) setLoaded({ settings, player, field, list, winner: won?.movieID });
+    } catch (error) {
+      logger.error('Error loading rankings:', error);
+    }
+  }, [award]);
+
+  useFocusKeyLoad(() => void loadData(), award);
+
+  if (!loaded) {
+    return (
+      <View testID="rankingsMovieAwardsLoading" style={own.loading}>
+        <LoadingView />
+      </View>
+    );
+  }
+  const { settings, player, field, list, winner } = loaded;
+  const chances = getWinPercentMap(movieRaceCandidates(list, field));
+  return (
+    <View testID="rankingsMovieAwards">
+      <MovieTableHeader extra="Win %" />
+      {list.map((movie, index) => {
+        const chance = movie.status === 'Ended' ? chances.get(movie.id) : undefined;
+        return (
+          <TouchableOpacity
+            key={movie.id}
+            testID={`raceMovie-${movie.id}`}
+            style={[table.line, { backgroundColor: seasonMovieGround(movie, index, settings, player.movieID) }]}
+            onPress={() => navigation.navigate('Movie', { id: movie.id })}
+          >
+            <PlaceBox place={index + 1} />
+            <View style={table.nameCell}>
+              <MyAppText numberOfLines={1} style={table.name}>
+                {movie.name}
+              </MyAppText>
+              <SeasonStatusLine entry={movie} week={settings.week} />
+              {movie.id === winner && movie.status === 'Ended' ? <WinnerBadge /> : null}
+            </View>
+            <SeasonMovieFigures entry={movie} />
+            <MyAppText testID="raceChance" style={[table.cell, EXTRA_COLUMN]}>
+              {chance === undefined ? '-' : `${chance}%`}
+            </MyAppText>
+          </TouchableOpacity>
+        );
+      })}
+      <Footnotes lines={SEASON_FOOTNOTES} />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  loading: { minHeight: 160 },
+});
