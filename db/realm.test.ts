@@ -66,6 +66,7 @@ describe('queries', () => {
     ['two keys, ties by id', { sort: [['overall', 'desc'], ['goat', 'desc']] }, [5, 2, 9, 7, 1]],
     ['a text key', { sort: ['actorName', 'desc'] }, [9, 7, 5, 2, 1]],
     ['id descending', { sort: [['id', 'desc'], 'overall'] }, [9, 7, 5, 2, 1]],
+    ['one key, then id descending', { sort: ['overall', ['id', 'desc']] }, [1, 9, 7, 2, 5]],
     ['a filter with a sort and a slice', { where: (a: Actors) => a.inactive === 0, sort: [['overall', 'desc'], 'id'], offset: 1, limit: 2 }, [2, 7]],
     ['an unsorted slice', { where: (a: Actors) => a.gender === 2, offset: 1, limit: 1 }, [5]],
     ['a slice past the end', { offset: 4, limit: 10 }, [9]],
@@ -122,6 +123,7 @@ describe('sorting a career-sized population', () => {
     ['a key too wide to pack with another', [['money', 'desc'], 'goat']],
     ['a text key', ['actorName', ['goat', 'desc']]],
     ['id alone, descending', [['id', 'desc']]],
+    ['a key, then id descending', [['overall', 'desc'], ['id', 'desc']]],
   ])('matches a plain sort on %s', (_, sort) => {
     const keys = (Array.isArray(sort) ? sort : [sort]).map((k) => (typeof k === 'string' ? [k, 'asc'] : k)) as [keyof Actors, string][];
     const expected = [...all].sort((a, b) => {

@@ -477,7 +477,7 @@ function planSort(table: Table, sort: SortKey<unknown> | readonly SortKey<unknow
 const KEYED_SORT_MIN = 48;
 
 /**
- * Sorts records that are in ascending id order, by the plan; ties keep ascending id. Whole-number
+ * Sorts records that are in ascending id order, by the plan; ties go by id (ascending unless asked otherwise). Whole-number
  * keys are packed with the position into one number and sorted by the engine's native numeric
  * sort, several times faster than calling a comparator; other keys use the comparator.
  */
@@ -486,7 +486,8 @@ function sortRecords(records: LiveRecord[], plan: SortPlan): LiveRecord[] {
   if (n < 2) return records;
   const { indexes, signs } = plan;
   const keyCount = indexes.length - 1; // the trailing id is the position itself
-  if (keyCount === 0) return signs[0] === 1 ? records : records.reverse();
+  const idSign = signs[keyCount] as number;
+  if (keyCount === 0) return idSign === 1 ? records : records.reverse();
   if (!plan.numeric || n < KEYED_SORT_MIN) return records.sort(comparator(plan));
 
   // Each key, turned ascending, as an offset from its smallest value; the packed number is
@@ -518,11 +519,14 @@ function sortRecords(records: LiveRecord[], plan: SortPlan): LiveRecord[] {
     for (let k = 0; k < keyCount; k += 1) {
       key = key * (ranges[k] as number) + ((signs[k] as number) * (v[indexes[k] as number] as number) - (mins[k] as number));
     }
-    packed[i] = key * n + i;
+    packed[i] = key * n + (idSign === 1 ? i : n - 1 - i);
   }
   packed.sort();
   const out: LiveRecord[] = new Array(n);
-  for (let i = 0; i < n; i += 1) out[i] = records[(packed[i] as number) % n] as LiveRecord;
+  for (let i = 0; i < n; i += 1) {
+    const at = (packed[i] as number) % n;
+    out[i] = records[idSign === 1 ? at : n - 1 - at] as LiveRecord;
+  }
   return out;
 }
 
@@ -531,11 +535,12 @@ function comparator(plan: SortPlan): (a: LiveRecord, b: LiveRecord) => number {
   if (indexes.length === 2) {
     const i = indexes[0] as number;
     const s = signs[0] as number;
+    const idSign = signs[1] as number;
     return (a, b) => {
       const x = a.v[i] as number;
       const y = b.v[i] as number;
       if (x !== y) return x < y ? -s : s;
-      return (a.v[0] as number) - (b.v[0] as number);
+      return ((a.v[0] as number) - (b.v[0] as number)) * idSign;
     };
   }
   const n = indexes.length;
