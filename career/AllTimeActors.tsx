@@ -84,7 +84,7 @@ export function AllTimeActors({ route, navigation, getTab = false }: AllTimeActo
   const year = settings?.year ?? 0;
   const open = useCallback((id: number) => navigation.navigate('Actor', { id }), [navigation]);
   const renderItem = useCallback<ListRenderItem<PlacedActor>>(
-    ({ item, index }) => <LegendLine actor={item} position={index} field={key} year={year} onOpen={open} />,
+    ({ item, index }) => <LegendLine line={item} position={index} field={key} year={year} onOpen={open} />,
     [key, year, open],
   );
 
@@ -144,18 +144,19 @@ function GoatLegend() {
   );
 }
 
-type LineProps = { actor: PlacedActor; position: number; field: AllTimeKey; year: number; onOpen: (id: number) => void };
+type LineProps = { line: PlacedActor; position: number; field: AllTimeKey; year: number; onOpen: (id: number) => void };
 
-const LegendLine = memo(function LegendLine({ actor, position, field, year, onOpen }: LineProps) {
+const LegendLine = memo(function LegendLine({ line, position, field, year, onOpen }: LineProps) {
+  const { actor } = line;
   const retired = actor.inactive === 1;
   const ground = actor.id === 0 ? PLAYER_TINT : position % 2 === 1 ? colors.tablo1 : colors.tablo2;
   return (
     <TouchableOpacity
-      testID={`legendLine-${lineKey(actor, position)}`}
+      testID={`legendLine-${lineKey(line, position)}`}
       style={[own.line, { backgroundColor: ground }]}
       onPress={() => onOpen(actor.id)}
     >
-      <MyAppText testID="legendPlace" style={own.rank}>{`#${actor.place}`}</MyAppText>
+      <MyAppText testID="legendPlace" style={own.rank}>{`#${line.place}`}</MyAppText>
       <View style={own.badge}>
         {retired ? (
           <View testID="retiredMark" style={own.retired}>

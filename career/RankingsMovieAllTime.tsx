@@ -3,24 +3,14 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppText, colors } from '../components';
-import { openRealm, type Movies } from '../db';
+import { openRealm } from '../db';
 import { logger } from '../engine/logger';
+import { allTimeMovies, type AllTimeMovie } from './allTimeMovies';
 import { Footnotes, MovieFigures, MovieTableHeader, PLAYER_TINT, lineGround, table } from './RankingTable';
 import { useFocusKeyLoad } from './useFocusKeyLoad';
 
-/** A line of the all-time chart, copied from its movie. */
-export type AllTimeMovie = Pick<Movies, 'id' | 'name' | 'budget' | 'potato' | 'idmb' | 'box' | 'year'>;
-
 /** Every line has this height, so the list can place lines it has not drawn. */
 export const ALL_TIME_LINE_HEIGHT = 46;
-
-/** Every completed movie of the career, by total takings; equal totals keep the database's order. */
-export function allTimeMovies(movies: readonly Movies[]): AllTimeMovie[] {
-  return movies
-    .filter((m) => m.completed === 1)
-    .map((m) => ({ id: m.id, name: m.name, budget: m.budget, potato: m.potato, idmb: m.idmb, box: m.box, year: m.year }))
-    .sort((a, b) => b.box - a.box);
-}
 
 type Loaded = { playerMovieID: number; list: AllTimeMovie[] };
 

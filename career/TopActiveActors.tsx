@@ -49,7 +49,7 @@ export function TopActiveActors({ navigation }: { navigation: Pick<GameNavigatio
   const year = loaded?.settings.year ?? 0;
   const open = useCallback((id: number) => navigation.navigate('Actor', { id }), [navigation]);
   const renderItem = useCallback<ListRenderItem<PlacedActor>>(
-    ({ item, index }) => <ActiveLine actor={item} position={index} year={year} onOpen={open} />,
+    ({ item, index }) => <ActiveLine line={item} position={index} year={year} onOpen={open} />,
     [year, open],
   );
 
@@ -76,17 +76,18 @@ export function TopActiveActors({ navigation }: { navigation: Pick<GameNavigatio
   );
 }
 
-type LineProps = { actor: PlacedActor; position: number; year: number; onOpen: (id: number) => void };
+type LineProps = { line: PlacedActor; position: number; year: number; onOpen: (id: number) => void };
 
-const ActiveLine = memo(function ActiveLine({ actor, position, year, onOpen }: LineProps) {
-  const ground = actor.id === 0 ? PLAYER_TINT : actor.place % 2 === 1 ? colors.tablo2 : colors.tablo1;
+const ActiveLine = memo(function ActiveLine({ line, position, year, onOpen }: LineProps) {
+  const { actor } = line;
+  const ground = actor.id === 0 ? PLAYER_TINT : line.place % 2 === 1 ? colors.tablo2 : colors.tablo1;
   return (
     <TouchableOpacity
-      testID={`activeLine-${lineKey(actor, position)}`}
+      testID={`activeLine-${lineKey(line, position)}`}
       style={[own.line, { backgroundColor: ground }]}
       onPress={() => onOpen(actor.id)}
     >
-      <MyAppText testID="activePlace" style={own.rank}>{`#${actor.place}`}</MyAppText>
+      <MyAppText testID="activePlace" style={own.rank}>{`#${line.place}`}</MyAppText>
       <OverallUI deger={actor.overall} boyut={32} />
       <View style={own.grow}>
         <MyAppText testID="activeName" numberOfLines={1} style={own.name}>

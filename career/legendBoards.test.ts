@@ -2,7 +2,7 @@ import { makeActor, makePlayer } from '../tests/fixtures/records';
 import { ALL_TIME_KEYS } from './allTimePlaces';
 import { filterAndSort, legendBoards, lineKey, topActiveLines } from './legendBoards';
 
-const lines = (list: { id: number; place: number }[]) => list.map((a) => `${a.id}#${a.place}`);
+const lines = (list: { actor: { id: number }; place: number }[]) => list.map((l) => `${l.actor.id}#${l.place}`);
 
 const actors = [
   makeActor({ id: 3, goat: 900, money: 500 }),

@@ -5,21 +5,24 @@
 import type { Actors } from '../db';
 import { ALL_TIME_KEYS, sortAllTime, type AllTimeKey } from './allTimePlaces';
 
-/** A line of a leaderboard: a copy of the actor with its place, from 1. */
-export type PlacedActor = Actors & { place: number };
+/**
+ * A line of a leaderboard: the actor (a copy taken at load, shared by all six boards, so a late
+ * career's thousands of actors are not copied six times over) and its place, from 1.
+ */
+export type PlacedActor = { actor: Actors; place: number };
 
 /** The player's line first when the player is in the list, then the list itself. */
 function pinPlayer(placed: PlacedActor[]): PlacedActor[] {
-  const player = placed.find((a) => a.id === 0);
+  const player = placed.find((line) => line.actor.id === 0);
   return player ? [{ ...player }, ...placed] : placed;
 }
 
 /** One all-time leaderboard over every actor, retired ones and the player included. */
 export function filterAndSort(actors: readonly Actors[], key: AllTimeKey): PlacedActor[] {
-  return pinPlayer(sortAllTime(actors, key).map((a, i) => ({ ...a, place: i + 1 })));
+  return pinPlayer(sortAllTime(actors, key).map((actor, i) => ({ actor, place: i + 1 })));
 }
 
-/** All six leaderboards in one pass over the same copies, in the order of their tabs. */
+/** All six leaderboards over the same copies, in the order of their tabs. */
 export function legendBoards(actors: readonly Actors[]): PlacedActor[][] {
   return ALL_TIME_KEYS.map((key) => filterAndSort(actors, key));
 }
@@ -29,10 +32,10 @@ export function legendBoards(actors: readonly Actors[]): PlacedActor[][] {
  * points): the player pinned on top only while the player is still working.
  */
 export function topActiveLines(active: readonly Actors[]): PlacedActor[] {
-  return pinPlayer(active.map((a, i) => ({ ...a, place: i + 1 })));
+  return pinPlayer(active.map((actor, i) => ({ actor, place: i + 1 })));
 }
 
 /** A list key for a line: the player's id occurs twice, so the position goes with it. */
-export function lineKey(line: { id: number }, position: number): string {
-  return `${line.id}-${position}`;
+export function lineKey(line: PlacedActor, position: number): string {
+  return `${line.actor.id}-${position}`;
 }
