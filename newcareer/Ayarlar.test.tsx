@@ -1,13 +1,14 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppContext } from '../app/AppContext';
+import { colors } from '../components';
 import type { Realm } from '../db';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
-import { Ayarlar } from './Ayarlar';
+import { Ayarlar, CONTACT_ADDRESS } from './Ayarlar';
 
 let realm: Realm;
 let alertSpy: jest.SpyInstance;
@@ -82,6 +83,16 @@ describe('Ayarlar', () => {
     fireEvent.press(screen.getByTestId('saveButton'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
     expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe('Jonathan Bartholomew');
+  });
+
+  it('closes with a fourth card holding the contact line, the address and the version', async () => {
+    await renderSettings();
+    const card = screen.getByTestId('contactCard');
+    // Drawn as a card like the three above it.
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ backgroundColor: colors.black, borderRadius: 10 });
+    expect(within(card).getByText('For bug reports, feedback, or suggestions regarding the game, you can reach us at')).toBeTruthy();
+    expect(within(card).getByText(CONTACT_ADDRESS)).toBeTruthy();
+    expect(within(card).getByText('Version: 1.0 (1004)')).toBeTruthy();
   });
 
   it('"Cancel" in the erase confirmation changes nothing', async () => {

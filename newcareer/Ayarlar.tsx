@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import type { GameScreenProps } from '../app/routes';
@@ -147,13 +147,13 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
             <MyAppButton style={{ backgroundColor: colors.red }}>Erase all and start a new career</MyAppButton>
           </Pressable>
         </MyAppView>
-        <View style={own.contact}>
+        <MyAppView testID="contactCard" style={own.contact}>
           <MyAppText style={own.centred}>
             For bug reports, feedback, or suggestions regarding the game, you can reach us at
           </MyAppText>
           <MyAppText style={[own.centred, { color: colors.green }]}>{CONTACT_ADDRESS}</MyAppText>
           <MyAppText style={[own.centred, own.version]}>{APP_VERSION_TEXT}</MyAppText>
-        </View>
+        </MyAppView>
       </ScrollView>
     </MyAppSafeAreaView>
   );
