@@ -9,7 +9,11 @@ import { logger } from '../engine/logger';
 /** Reads the countries stored under "flags"; none stored yet is an empty list. */
 export async function readStoredCountries(): Promise<Country[]> {
   const text = await kv.getItem('flags');
-  return text ? (JSON.parse(text) as Country[]) : [];
+  if (!text) return [];
+  const list: unknown = JSON.parse(text);
+  // A damaged save is refused like unreadable JSON, rather than breaking the screen.
+  if (!Array.isArray(list)) throw new Error('The stored countries are not a list');
+  return list as Country[];
 }
 
 type Props = {
