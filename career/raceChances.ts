@@ -8,7 +8,9 @@ import { ceremonyOf } from '../engine/awards/ceremonyOf';
 import type { SeasonMovieEntry } from './seasonMovieEntry';
 import { bestMovieChances } from './winChances';
 
-export type RatingField = 'ratingGolden' | 'ratingBritish' | 'ratingAcademia';
+import type { RatingField } from '../engine/awards/assignAwardNominations';
+
+export type { RatingField };
 
 /** How many racers have a chance shown. */
 export const RACE_CANDIDATES = 5;

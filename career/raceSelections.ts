@@ -10,13 +10,19 @@ import { orderMovieRace, seasonMovieEntry, type SeasonMovieEntry } from './seaso
 /** An actor's line: a copy of the actor and of the actor's movie of the season, if any. */
 export type RaceActor = Actors & { movie: Movies | undefined };
 
+/** The live records of one actor race, in race order. */
+export function raceRecords(realm: Realm, field: RatingField, gender: number, role: number): Actors[] {
+  return realm.objects('Actors', {
+    where: (a) => a[field] > 0 && a.role === role && a.gender === gender,
+    sort: [[field, 'desc']],
+  });
+}
+
 export function raceActors(realm: Realm, field: RatingField, gender: number, role: number): RaceActor[] {
-  return realm
-    .objects('Actors', { where: (a) => a[field] > 0 && a.role === role && a.gender === gender, sort: [[field, 'desc']] })
-    .map((a) => {
-      const movie = a.movieID !== 0 ? realm.objectForPrimaryKey('Movies', a.movieID) : undefined;
-      return { ...toPlain(a), movie: movie ? toPlain(movie) : undefined };
-    });
+  return raceRecords(realm, field, gender, role).map((a) => {
+    const movie = a.movieID !== 0 ? realm.objectForPrimaryKey('Movies', a.movieID) : undefined;
+    return { ...toPlain(a), movie: movie ? toPlain(movie) : undefined };
+  });
 }
 
 export type RaceMovie = SeasonMovieEntry & Record<RatingField, number>;

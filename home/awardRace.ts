@@ -1,7 +1,10 @@
 import type { Realm } from '../db';
 import type { Actors, Settings } from '../db/schema';
 
-export type RatingField = 'ratingGolden' | 'ratingBritish' | 'ratingAcademia';
+import { raceRecords } from '../career/raceSelections';
+import type { RatingField } from '../engine/awards/assignAwardNominations';
+
+export type { RatingField };
 
 /** The three boxes of the award race tile, left to right; the index is the Rankings actor sub-tab. */
 export const AWARD_RACES: readonly { title: string; icon: string; field: RatingField; award: string }[] = [
@@ -16,11 +19,7 @@ export const AWARD_RACES: readonly { title: string; icon: string; field: RatingF
  * the rankings' actor lists show them). None while the player has no score there.
  */
 export function calcRank(realm: Realm, field: RatingField, player: Pick<Actors, 'gender' | 'role'>): number | undefined {
-  const racers = realm.objects('Actors', {
-    where: (a) => a[field] > 0 && a.gender === player.gender && a.role === player.role,
-    sort: [[field, 'desc']],
-  });
-  const place = racers.findIndex((a) => a.id === 0);
+  const place = raceRecords(realm, field, player.gender, player.role).findIndex((a) => a.id === 0);
   return place === -1 ? undefined : place + 1;
 }
 
