@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 
-import type { ActorAwards, Actors, MovieAwards, Movies } from '../db';
+import { openRealm, type ActorAwards, type Actors, type MovieAwards, type Movies } from '../db';
 import {
   makeActor,
   makeActorAward,
@@ -82,6 +83,30 @@ async function settle() {
   await act(async () => {
     await Promise.resolve();
   });
+}
+
+/** A stack screen's navigation whose focus a test moves, as when a profile opened from a line is closed. */
+function focusableNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  return {
+    setOptions: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    leave() {
+      focused = false;
+      listeners.blur.forEach((l) => l());
+    },
+    comeBack() {
+      focused = true;
+      listeners.focus.forEach((l) => l());
+    },
+  };
 }
 
 function cardTitles(): string[] {
@@ -190,5 +215,45 @@ describe('AwardNominations', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Actor', { id: 0 });
     fireEvent.press(screen.getAllByTestId('nominationMovieChip')[1]!);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Movie', { id: 2 });
+  });
+
+  it('a studio production keeps the studio colour while it is the player\'s movie and the winner', async () => {
+    seedCeremony(1, 0);
+    const realm = await openRealm();
+    realm.write(() => {
+      realm.objectForPrimaryKey('Movies', 1)!.studio = 1;
+      realm.objectForPrimaryKey('Settings', 0)!.studioColor = '#336699';
+    });
+    renderCeremony('academiaawards');
+    await settle();
+    act(() => jest.advanceTimersByTime(1700));
+    const [production] = screen.getAllByTestId('movieNominationLine');
+    expect(within(production!).getByText('WINNER')).toBeTruthy();
+    expect(production).toHaveStyle({ backgroundColor: 'rgba(51,102,153,0.4)' });
+  });
+
+  it('back from a profile after the reveal: the lists reload, the winners stay marked, no countdown again', async () => {
+    seedCeremony(1);
+    const navigation = focusableNavigation();
+    const props = { navigation, route: { key: 'award', name: 'Award Nominations', params: { award: 'academiaawards' } } };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <AwardNominations {...(props as unknown as React.ComponentProps<typeof AwardNominations>)} />
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    act(() => jest.advanceTimersByTime(1700));
+    act(() => navigation.leave());
+    const realm = await openRealm();
+    realm.write(() => {
+      realm.objectForPrimaryKey('Movies', 1)!.name = 'Renamed Meanwhile';
+    });
+    act(() => navigation.comeBack());
+    await settle();
+    expect(screen.getByText('Renamed Meanwhile')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('awardCountdown')).toBeNull();
+    expect(screen.getAllByText('WINNER')).toHaveLength(5);
+    expect(screen.getByTestId('continueButton')).toBeTruthy();
   });
 });
