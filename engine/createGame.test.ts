@@ -2,6 +2,7 @@ import { MemoryStorage, openTestRealm } from '../db/testing';
 import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { createGame } from './createGame';
 import { createSeededRandom, setRandomSource } from './random';
+import * as scripts from './season/createInitialScripts';
 
 beforeEach(() => setRandomSource(createSeededRandom(7)));
 afterEach(() => setRandomSource(null));
@@ -50,5 +51,20 @@ describe('createGame', () => {
     expect(realm.objectForPrimaryKey('Actors', 0)).toMatchObject({ actorName: 'Ada Lovelace', gender: 2 });
     expect(realm.count('Movies', (m) => m.year === 2025)).toBe(movies);
     expect(realm.count('Scripts')).toBe(210);
+  });
+
+  it('keeps the seed world and the slate stored when the scripts step fails, and logs it', async () => {
+    const storage = new MemoryStorage();
+    openTestRealm(storage);
+    const step = jest.spyOn(scripts, 'createInitialScripts').mockRejectedValueOnce(new Error('scripts failed'));
+    expectErrorLog('Error creating game:');
+    await createGame('Ada', 'Lovelace', 2, 'japan');
+    step.mockRestore();
+
+    expect(seenErrorLines).toHaveLength(1);
+    const stored = openTestRealm(storage);
+    expect(stored.objectForPrimaryKey('Actors', 0)?.actorName).toBe('Ada Lovelace');
+    expect(stored.count('Movies', (m) => m.year === 2025)).toBeGreaterThan(0);
+    expect(stored.count('Scripts')).toBe(0);
   });
 });
