@@ -477,9 +477,10 @@ function planSort(table: Table, sort: SortKey<unknown> | readonly SortKey<unknow
 const KEYED_SORT_MIN = 48;
 
 /**
- * Sorts records that are in ascending id order, by the plan; ties go by id (ascending unless asked otherwise). Whole-number
- * keys are packed with the position into one number and sorted by the engine's native numeric
- * sort, several times faster than calling a comparator; other keys use the comparator.
+ * Sorts records that are in ascending id order, by the plan; ties go by id (ascending unless
+ * asked otherwise). Whole-number keys are packed with the position into one number and sorted by
+ * the engine's native numeric sort, several times faster than calling a comparator; other keys
+ * use the comparator.
  */
 function sortRecords(records: LiveRecord[], plan: SortPlan): LiveRecord[] {
   const n = records.length;
