@@ -4,6 +4,7 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { GameScreenProps } from '../app/routes';
 import { LoadingView, MyAppButton, MyAppSafeAreaView, MyAppText, MyAppView, SimpleIcon, colors } from '../components';
 import { openRealm, type Actors, type Settings } from '../db';
+import { logger } from '../engine/logger';
 
 export type PromotedGame = {
   icon: string;
@@ -40,7 +41,8 @@ export function OtherGames(_props: GameScreenProps<'Other Games'>) {
       setPlayer(realm.objectForPrimaryKey('Actors', 0) ?? null);
       setLoading(false);
     };
-    void fetchData();
+    // A failed load keeps the overlay; it is logged, never left as an unhandled rejection.
+    fetchData().catch((error: unknown) => logger.warn('Other games could not be loaded:', error));
   }, []);
 
   if (loading || !settings || !player) {
