@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppText } from '../components/MyAppText';
@@ -6,25 +6,35 @@ import { MyAppView } from '../components/MyAppView';
 import { colors } from '../components/theme';
 import { hex } from '../engine/format';
 import type { Settings } from '../db/schema';
+import { chipFontSize } from './chipFontSize';
 import { incomeChips } from './incomeChips';
+
+/** A chip's cell padding, border and inner padding, left and right together. */
+const CHIP_INSET = 2 * (2 + 1 + 3);
 
 export type HomeIncomeProps = { settings?: Settings | null };
 
 /** What the last weekly step paid, line by line; nothing before the first step of a career. */
 export function HomeIncome({ settings }: HomeIncomeProps) {
+  const [rowWidth, setRowWidth] = useState(0);
   if (!settings || settings.income === '') return null;
   const chips = incomeChips(settings);
+  const room = rowWidth > 0 ? rowWidth / 3 - CHIP_INSET : 0;
   return (
     <MyAppView testID="homeIncome" style={own.card}>
       <View style={own.title}>
         <MyAppText style={own.titleText}>Weekly</MyAppText>
         <MyAppText style={own.titleText}>Income</MyAppText>
       </View>
-      <View style={own.chips}>
+      <View testID="incomeChips" style={own.chips} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
         {chips.map((chip) => (
           <View key={chip.key} style={own.cell}>
             <View style={[own.chip, { borderColor: hex(chip.color, 0.7) }]}>
-              <MyAppText testID="incomeChip" numberOfLines={1} style={[own.chipText, { color: hex(chip.color, 0.9) }]}>
+              <MyAppText
+                testID="incomeChip"
+                numberOfLines={1}
+                style={[own.chipText, { fontSize: chipFontSize(chip.text, room), color: hex(chip.color, 0.9) }]}
+              >
                 {chip.text}
               </MyAppText>
             </View>
@@ -47,5 +57,5 @@ const own = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 5 },
   cell: { width: '33.333%', padding: 2 },
   chip: { borderWidth: 1, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 3 },
-  chipText: { fontSize: 10, lineHeight: 13, textAlign: 'center' },
+  chipText: { lineHeight: 13, textAlign: 'center' },
 });

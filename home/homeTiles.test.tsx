@@ -54,6 +54,14 @@ describe('HomeIncome', () => {
       'Contract $375,000',
     ]);
   });
+
+  it('on a narrow phone a long chip shrinks to keep its amount on the line; a short one keeps its size', () => {
+    const income = '[{"title":"maas","val":1380000},{"title":"sponsor","val":96}]';
+    render(<HomeIncome settings={makeSettings({ income })} />);
+    fireEvent(screen.getByTestId('incomeChips'), 'layout', { nativeEvent: { layout: { width: 264, height: 30 } } });
+    const sizes = screen.getAllByTestId('incomeChip').map((c) => StyleSheet.flatten(c.props.style).fontSize);
+    expect(sizes).toEqual([10, 7]);
+  });
 });
 
 describe('HomeStudio and HomeStreaming', () => {

@@ -1,0 +1,20 @@
+/** The income chips' text size when the line fits. */
+export const CHIP_FONT_SIZE = 10;
+/** Below this a chip's text is no longer readable; it is cut instead. */
+const CHIP_MIN_FONT_SIZE = 7;
+/**
+ * How wide the body font's glyphs run on average, as a share of the font size: the chips' labels
+ * and amounts measure 0.51 to 0.555.
+ */
+const GLYPH_WIDTH_EM = 0.56;
+
+/**
+ * The text size of an income chip: its label and amount stay on one line, so a long amount (a
+ * contract of $1,000,000 a week) on a narrow phone shrinks instead of being cut. `width` is the
+ * room for the text, 0 while it has not been measured.
+ */
+export function chipFontSize(text: string, width: number): number {
+  if (width <= 0 || text.length === 0) return CHIP_FONT_SIZE;
+  const fitting = Math.floor((width / (text.length * GLYPH_WIDTH_EM)) * 2) / 2;
+  return Math.max(CHIP_MIN_FONT_SIZE, Math.min(CHIP_FONT_SIZE, fitting));
+}
