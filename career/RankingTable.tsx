@@ -1,12 +1,14 @@
 /**
- * The table pieces every ranking list shares: the tints of a line, the place square, the movie
- * columns with their score colours, the status line of a season movie and the footnotes.
+ * The table pieces every ranking list shares: the tints of a line, the header bar, the place
+ * square, the movie columns with their score colours, the status line of a season movie, the win
+ * chance, the footnotes, the loading overlay, and the lines of the actor leaderboards.
  */
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MyAppText, SimpleIcon, colors } from '../components';
+import { LoadingView, MyAppText, SimpleIcon, colors } from '../components';
 import { fnc_para, formatIdmb, hex } from '../engine/format';
+import { lineKey, type PlacedActor } from './legendBoards';
 import { IdmbBadge } from './MovieChips';
 import { audienceRatingColor, criticScoreColor } from './scoreColors';
 import { seasonStatusText, type SeasonMovieEntry } from './seasonMovieEntry';
@@ -66,12 +68,39 @@ export function Footnotes({ lines }: { lines: readonly string[] }) {
 
 export const SEASON_FOOTNOTES = ['* Each film stays in theaters for 6 weeks.', '* IDMB score is revealed after the film ends.'] as const;
 
+/** A list embedded in a scrolling page while it loads: the spinner on a ground of its own height. */
+export function ListLoading({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={own.loading}>
+      <LoadingView />
+    </View>
+  );
+}
+
+/** The coloured bar over a table; its labels use `table.headerText`. */
+export function TableHeader({ testID, style, children }: { testID?: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View testID={testID} style={[own.header, style]}>
+      {children}
+    </View>
+  );
+}
+
+/** A race entry's chance to win in the extra column, "-" when it has none. */
+export function ChanceCell({ chance }: { chance: number | undefined }) {
+  return (
+    <MyAppText testID="raceChance" style={[table.cell, EXTRA_COLUMN]}>
+      {chance === undefined ? '-' : `${chance}%`}
+    </MyAppText>
+  );
+}
+
 /** The header of a movie table: the first column's label, "Movie", the four figures, and an extra column. */
 export function MovieTableHeader({ first = '#', extra, style }: { first?: string; extra?: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="tableHeader" style={[own.header, style]}>
-      <MyAppText style={[own.headerText, first === '#' ? own.place : own.year]}>{first}</MyAppText>
-      <MyAppText style={[own.headerText, own.name]}>Movie</MyAppText>
+    <TableHeader testID="tableHeader" style={style}>
+      <MyAppText style={[table.headerText, first === '#' ? own.place : own.year]}>{first}</MyAppText>
+      <MyAppText style={[table.headerText, own.name]}>Movie</MyAppText>
       <View style={own.budget}>
         <SimpleIcon icon="money" width={16} height={16} />
       </View>
@@ -84,8 +113,8 @@ export function MovieTableHeader({ first = '#', extra, style }: { first?: string
       <View style={own.gross}>
         <SimpleIcon icon="dollar" width={16} height={16} />
       </View>
-      {extra !== undefined ? <MyAppText style={[own.headerText, own.extra]}>{extra}</MyAppText> : null}
-    </View>
+      {extra !== undefined ? <MyAppText style={[table.headerText, own.extra]}>{extra}</MyAppText> : null}
+    </TableHeader>
   );
 }
 
@@ -148,6 +177,89 @@ export function SeasonStatusLine({ entry, week }: { entry: SeasonMovieEntry; wee
   );
 }
 
+/** Every line of an actor leaderboard has this height, so the list can place lines it has not drawn. */
+export const BOARD_LINE_HEIGHT = 52;
+
+/** An actor leaderboard's header: the place column, "Actor", and the board's value column. */
+export function BoardHeader({ testID, first, last, lastStyle }: { testID?: string; first: string; last: ReactNode; lastStyle: StyleProp<TextStyle> }) {
+  return (
+    <TableHeader testID={testID} style={board.header}>
+      <MyAppText style={[table.headerText, board.rank]}>{first}</MyAppText>
+      <MyAppText style={[table.headerText, board.grow]}>Actor</MyAppText>
+      <MyAppText style={[table.headerText, lastStyle]}>{last}</MyAppText>
+    </TableHeader>
+  );
+}
+
+/** An actor leaderboard, drawing its lines as they come into view. */
+export function BoardList({
+  testID,
+  data,
+  renderItem,
+  extraData,
+}: {
+  testID: string;
+  data: readonly PlacedActor[];
+  renderItem: ListRenderItem<PlacedActor>;
+  extraData?: unknown;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      style={board.list}
+      data={data}
+      extraData={extraData}
+      keyExtractor={lineKey}
+      renderItem={renderItem}
+      getItemLayout={(_, index) => ({ length: BOARD_LINE_HEIGHT, offset: BOARD_LINE_HEIGHT * index, index })}
+      initialNumToRender={16}
+      maxToRenderPerBatch={20}
+      windowSize={7}
+    />
+  );
+}
+
+export type BoardLineProps = {
+  /** Names the line's testIDs: `${prefix}Line-…`, `${prefix}Place`, `${prefix}Name`. */
+  prefix: string;
+  line: PlacedActor;
+  position: number;
+  ground: string;
+  /** The current season, for the age under the name. */
+  year: number;
+  showAge: boolean;
+  /** The rating badge (or retirement mark) before the name. */
+  badge: ReactNode;
+  onOpen: (id: number) => void;
+  /** The board's own columns after the name. */
+  children: ReactNode;
+};
+
+/** A leaderboard line: "#place", the badge, the name with gender and age, then the board's columns. */
+export function BoardLine({ prefix, line, position, ground, year, showAge, badge, onOpen, children }: BoardLineProps) {
+  const { actor } = line;
+  return (
+    <TouchableOpacity
+      testID={`${prefix}Line-${lineKey(line, position)}`}
+      style={[board.line, { backgroundColor: ground }]}
+      onPress={() => onOpen(actor.id)}
+    >
+      <MyAppText testID={`${prefix}Place`} style={board.rank}>{`#${line.place}`}</MyAppText>
+      {badge}
+      <View style={board.grow}>
+        <MyAppText testID={`${prefix}Name`} numberOfLines={1} style={board.name}>
+          {actor.actorName}
+        </MyAppText>
+        <View style={board.under}>
+          <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={12} height={12} />
+          {showAge ? <MyAppText style={board.age}>{`Age: ${year - actor.year}`}</MyAppText> : null}
+        </View>
+      </View>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** Column widths and text styles shared with the lists' own lines. */
 export const table = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4, borderRadius: 6 },
@@ -155,9 +267,22 @@ export const table = StyleSheet.create({
   name: { fontSize: 13, lineHeight: 16 },
   small: { fontSize: 11, lineHeight: 14 },
   cell: { fontSize: 13, lineHeight: 16, textAlign: 'center' },
+  headerText: { fontSize: 12, lineHeight: 15, fontWeight: '700' },
+});
+
+const board = StyleSheet.create({
+  header: { paddingHorizontal: 6 },
+  list: { flex: 1 },
+  line: { height: BOARD_LINE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 6 },
+  rank: { width: 52, fontSize: 13, lineHeight: 16 },
+  grow: { flex: 1, minWidth: 0 },
+  name: { fontSize: 14, lineHeight: 17 },
+  under: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 1 },
+  age: { fontSize: 11, lineHeight: 14, opacity: 0.8 },
 });
 
 const own = StyleSheet.create({
+  loading: { minHeight: 160 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,7 +292,6 @@ const own = StyleSheet.create({
     borderRadius: 6,
     marginBottom: 2,
   },
-  headerText: { fontSize: 12, lineHeight: 15, fontWeight: '700' },
   place: { width: 30 },
   year: { width: 42 },
   name: { flex: 1, minWidth: 0 },

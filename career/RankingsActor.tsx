@@ -1,14 +1,26 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
-import { ConnectedUI, LoadingView, MyAppText, colors } from '../components';
-import { openRealm, type Settings } from '../db';
+import { ConnectedUI, MyAppText } from '../components';
 import { logger } from '../engine/logger';
 import { actorRaceCandidates, getWinPercentMap, ratingFieldOf, type RatingField } from './raceChances';
 import { raceActors, type RaceActor } from './raceSelections';
-import { EXTRA_COLUMN, Footnotes, PLAYER_TINT, PlaceBox, SEASON_FOOTNOTES, WinnerBadge, lineGround, table } from './RankingTable';
+import {
+  ChanceCell,
+  EXTRA_COLUMN,
+  Footnotes,
+  ListLoading,
+  PLAYER_TINT,
+  PlaceBox,
+  SEASON_FOOTNOTES,
+  TableHeader,
+  WinnerBadge,
+  lineGround,
+  table,
+} from './RankingTable';
 import { TabButtons } from './TabButtons';
+import { useGameData, type GameRead } from './useGameData';
 
 export type RankingsActorProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -17,6 +29,8 @@ export type RankingsActorProps = {
 };
 
 const ROLES = ['Lead', 'Support'] as const;
+
+type Loaded = { role: number; field: RatingField; list: RaceActor[]; winner: number | undefined };
 
 /** A score as a short number: the award scores keep their fractions. */
 export function formatScore(score: number): string {
@@ -29,77 +43,41 @@ export function formatScore(score: number): string {
  * to it whenever its ceremony changes; the hosting page scrolls it.
  */
 export function RankingsActor({ navigation, award }: RankingsActorProps) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [list, setList] = useState<RaceActor[]>([]);
-  const [role, setRole] = useState(1);
-  const [field, setField] = useState<RatingField>('ratingAcademia');
-  const [winner, setWinner] = useState<number | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading rankings:', error));
 
-  const loadData = useCallback(
-    async (first: boolean, tapped?: number) => {
-      try {
-        const realm = await openRealm();
-        const s = realm.objectForPrimaryKey('Settings', 0);
-        const player = realm.objectForPrimaryKey('Actors', 0);
-        if (!s || !player) return;
-        const scoreField = ratingFieldOf(award);
-        const shownRole = first || tapped === undefined ? (player.role === 2 ? 2 : 1) : tapped;
-        const racers = raceActors(realm, scoreField, player.gender, shownRole);
-        const won = realm.first(
-          'ActorAwards',
-          (r) => r.year === s.year && r.award === award && r.actorGender === player.gender && r.role === shownRole && r.win === 1,
-        );
-        if (!alive.current) return;
-        setSettings(s);
-        setRole(shownRole);
-        setField(scoreField);
-        setList(racers);
-        setWinner(won?.actorID);
-        setLoading(false);
-      } catch (error) {
-        logger.error('Error loading rankings:', error);
-      }
-    },
-    [award],
-  );
+  /** The race in the tapped role, or in the player's own role. */
+  const race =
+    (tapped?: number): GameRead<Loaded> =>
+    (realm, settings, player) => {
+      const field = ratingFieldOf(award);
+      const role = tapped ?? (player.role === 2 ? 2 : 1);
+      const list = raceActors(realm, field, player.gender, role);
+      const won = realm.first(
+        'ActorAwards',
+        (r) => r.year === settings.year && r.award === award && r.actorGender === player.gender && r.role === role && r.win === 1,
+      );
+      return { role, field, list, winner: won?.actorID };
+    };
 
   // A first load when shown and whenever the ceremony changes; focus alone does not reload it.
-  useEffect(() => {
-    void loadData(true);
-  }, [loadData]);
+  useEffect(() => load(race()), [award, load]);
 
-  const handleTabChange = (tapped: number) => {
-    setLoading(true);
-    void loadData(false, tapped);
-  };
+  const handleTabChange = (tapped: number) => load(race(tapped), true);
 
-  if (loading || !settings) {
-    return (
-      <View testID="rankingsActorLoading" style={own.loading}>
-        <LoadingView />
-      </View>
-    );
-  }
+  if (!loaded) return <ListLoading testID="rankingsActorLoading" />;
 
+  const { role, field, list, winner } = loaded;
   const chances = getWinPercentMap(actorRaceCandidates(list, field));
   return (
     <View testID="rankingsActor">
       <TabButtons labels={ROLES} selected={role - 1} onSelect={(i) => handleTabChange(i + 1)} testID="raceRoleTab" />
-      <View testID="tableHeader" style={own.header}>
-        <MyAppText style={[own.headerText, own.place]}>#</MyAppText>
-        <MyAppText style={[own.headerText, own.actor]}>Actor</MyAppText>
-        <MyAppText style={[own.headerText, own.movie]}>Movie</MyAppText>
-        <MyAppText style={[own.headerText, own.rating]}>Rating</MyAppText>
-        <MyAppText style={[own.headerText, EXTRA_COLUMN]}>Win %</MyAppText>
-      </View>
+      <TableHeader testID="tableHeader">
+        <MyAppText style={[table.headerText, own.place]}>#</MyAppText>
+        <MyAppText style={[table.headerText, own.actor]}>Actor</MyAppText>
+        <MyAppText style={[table.headerText, own.movie]}>Movie</MyAppText>
+        <MyAppText style={[table.headerText, own.rating]}>Rating</MyAppText>
+        <MyAppText style={[table.headerText, EXTRA_COLUMN]}>Win %</MyAppText>
+      </TableHeader>
       {list.map((actor, index) => {
         const chance = chances.get(actor.id);
         return (
@@ -125,9 +103,7 @@ export function RankingsActor({ navigation, award }: RankingsActorProps) {
             <MyAppText testID="raceScore" style={[table.cell, own.rating]}>
               {formatScore(actor[field])}
             </MyAppText>
-            <MyAppText testID="raceChance" style={[table.cell, EXTRA_COLUMN]}>
-              {chance === undefined ? '-' : `${chance}%`}
-            </MyAppText>
+            <ChanceCell chance={chance} />
           </TouchableOpacity>
         );
       })}
@@ -137,17 +113,6 @@ export function RankingsActor({ navigation, award }: RankingsActorProps) {
 }
 
 const own = StyleSheet.create({
-  loading: { minHeight: 160 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 4,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    marginBottom: 2,
-  },
-  headerText: { fontSize: 12, lineHeight: 15, fontWeight: '700' },
   place: { width: 30 },
   actor: { flex: 3, minWidth: 0, paddingRight: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },

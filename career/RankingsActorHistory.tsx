@@ -1,13 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
-import { LoadingView, MyAppText, OverallUI, SimpleIcon, colors } from '../components';
-import { openRealm, type Realm, type Settings } from '../db';
+import { MyAppText, OverallUI, SimpleIcon } from '../components';
+import type { Realm } from '../db';
 import { logger } from '../engine/logger';
 import { awardLabels } from './awardLabels';
-import { Footnotes, PLAYER_TINT, YEAR_COLUMN, lineGround, table } from './RankingTable';
+import { Footnotes, ListLoading, PLAYER_TINT, TableHeader, YEAR_COLUMN, lineGround, table } from './RankingTable';
 import { TabButtons } from './TabButtons';
+import { useGameData, type GameRead } from './useGameData';
 
 /** A winning actor: the names as stored with the award, the rating and retirement as they are now. */
 export type HistoryActor = { id: number; actorName: string; movieName: string; season: number; overall: number; inactive: number };
@@ -35,81 +36,41 @@ export function actorWinners(realm: Realm, award: string, role: number, gender: 
 const ROLES = ['Lead', 'Support'] as const;
 const GENDERS = ['Male', 'Female'] as const;
 
-type Loaded = { settings: Settings; list: HistoryActor[] };
+type Loaded = { role: number; gender: number; list: HistoryActor[] };
 
 /**
  * The acting winners of one ceremony, season by season, in one role and gender. A new ceremony
  * starts on the player's own role and gender; the hosting page scrolls it.
  */
 export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: string }) {
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const [role, setRole] = useState(1);
-  const [gender, setGender] = useState(1);
-  const alive = useRef(true);
-  // The tabs as last loaded, for a load that keeps one of them.
-  const shown = useRef({ role: 1, gender: 1 });
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading actor awards history:', error));
 
-  const loadData = useCallback(
-    async (reset: boolean, givenRole?: number, givenGender?: number) => {
-      try {
-        const realm = await openRealm();
-        const settings = realm.objectForPrimaryKey('Settings', 0);
-        const player = realm.objectForPrimaryKey('Actors', 0);
-        if (!settings || !player) return;
-        const r = givenRole ?? (reset ? (player.role === 2 ? 2 : 1) : shown.current.role);
-        const g = givenGender ?? (reset ? player.gender : shown.current.gender);
-        const list = actorWinners(realm, award, r, g);
-        if (!alive.current) return;
-        shown.current = { role: r, gender: g };
-        setRole(r);
-        setGender(g);
-        setLoaded({ settings, list });
-        setLoading(false);
-      } catch (error) {
-        logger.error('Error loading actor awards history:', error);
-      }
-    },
-    [award],
-  );
+  /** The winners in the given tabs; a tab not given is the player's own on a reset, else the one shown. */
+  const winners =
+    (reset: boolean, givenRole?: number, givenGender?: number): GameRead<Loaded> =>
+    (realm, _settings, player) => {
+      const role = givenRole ?? (reset || !loaded ? (player.role === 2 ? 2 : 1) : loaded.role);
+      const gender = givenGender ?? (reset || !loaded ? player.gender : loaded.gender);
+      return { role, gender, list: actorWinners(realm, award, role, gender) };
+    };
 
   // A new list and every new ceremony start on the player's role and gender; focus does not reload.
-  useEffect(() => {
-    void loadData(true);
-  }, [loadData]);
+  useEffect(() => load(winners(true)), [award, load]);
 
-  const handleTabChange = (tapped: number) => {
-    setLoading(true);
-    void loadData(false, tapped);
-  };
-  const handleGenderChange = (tapped: number) => {
-    setLoading(true);
-    void loadData(false, undefined, tapped);
-  };
+  const handleTabChange = (tapped: number) => load(winners(false, tapped), true);
+  const handleGenderChange = (tapped: number) => load(winners(false, undefined, tapped), true);
 
-  if (loading || !loaded) {
-    return (
-      <View testID="actorHistoryLoading" style={own.loading}>
-        <LoadingView />
-      </View>
-    );
-  }
-  const { list } = loaded;
+  if (!loaded) return <ListLoading testID="actorHistoryLoading" />;
+  const { role, gender, list } = loaded;
   return (
     <View testID="actorHistory">
       <TabButtons labels={ROLES} selected={role - 1} onSelect={(i) => handleTabChange(i + 1)} testID="historyRoleTab" />
       <TabButtons labels={GENDERS} selected={gender - 1} onSelect={(i) => handleGenderChange(i + 1)} testID="historyGenderTab" />
-      <View testID="tableHeader" style={own.header}>
-        <MyAppText style={[own.headerText, YEAR_COLUMN]}>Year</MyAppText>
-        <MyAppText style={[own.headerText, own.actor]}>{gender === 1 ? 'Actor' : 'Actress'}</MyAppText>
-        <MyAppText style={[own.headerText, own.movie]}>Movie</MyAppText>
-      </View>
+      <TableHeader testID="tableHeader">
+        <MyAppText style={[table.headerText, YEAR_COLUMN]}>Year</MyAppText>
+        <MyAppText style={[table.headerText, own.actor]}>{gender === 1 ? 'Actor' : 'Actress'}</MyAppText>
+        <MyAppText style={[table.headerText, own.movie]}>Movie</MyAppText>
+      </TableHeader>
       {list.length === 0 ? (
         <MyAppText testID="historyEmpty" style={own.empty}>
           No award records found for this category.
@@ -148,17 +109,6 @@ export function RankingsActorHistory({ navigation, award }: { navigation: Pick<G
 }
 
 const own = StyleSheet.create({
-  loading: { minHeight: 160 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 4,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    marginBottom: 2,
-  },
-  headerText: { fontSize: 12, lineHeight: 15, fontWeight: '700' },
   actor: { flex: 3, minWidth: 0, paddingRight: 4 },
   actorCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   retired: { opacity: 0.4 },

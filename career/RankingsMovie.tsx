@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
-import { LoadingView, MyAppText, SimpleIcon, StreamingLogo } from '../components';
-import { openRealm, type Actors, type Settings, type Streaming } from '../db';
+import { MyAppText, SimpleIcon, StreamingLogo } from '../components';
+import type { Actors, Settings, Streaming } from '../db';
 import { logger } from '../engine/logger';
 import {
   Footnotes,
+  ListLoading,
   MovieTableHeader,
   PlaceBox,
   SEASON_FOOTNOTES,
@@ -16,7 +17,7 @@ import {
   table,
 } from './RankingTable';
 import { orderSeasonChart, seasonMovieEntry, type SeasonMovieEntry } from './seasonMovieEntry';
-import { useFocusKeyLoad } from './useFocusKeyLoad';
+import { useFocusGameData } from './useGameData';
 
 export type RankingsMovieProps = { navigation: Pick<GameNavigation, 'navigate'> };
 
@@ -28,40 +29,19 @@ type Loaded = { settings: Settings; player: Actors; list: ChartEntry[] };
  * coming releases at the end in release order. The hosting page scrolls it.
  */
 export function RankingsMovie({ navigation }: RankingsMovieProps) {
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      if (!settings || !player) return;
+  const loaded = useFocusGameData<Loaded>(
+    (realm, settings, player) => {
       const services = new Map(realm.objects('Streaming').map((s) => [s.id, { name: s.name, color: s.color }]));
       const entries = realm
         .objects('Movies', (m) => m.year === settings.year)
         .map((m) => ({ ...seasonMovieEntry(m, settings.week), streaming: services.get(m.streamingID) }));
-      if (alive.current) setLoaded({ settings, player, list: orderSeasonChart(entries) });
-    } catch (error) {
-      logger.error('Error loading rankings:', error);
-    }
-  }, []);
+      return { settings, player, list: orderSeasonChart(entries) };
+    },
+    null,
+    (error) => logger.error('Error loading rankings:', error),
+  );
 
-  useFocusKeyLoad(() => void loadData(), null);
-
-  if (!loaded) {
-    return (
-      <View testID="rankingsMovieLoading" style={own.loading}>
-        <LoadingView />
-      </View>
-    );
-  }
+  if (!loaded) return <ListLoading testID="rankingsMovieLoading" />;
   const { settings, player, list } = loaded;
   return (
     <View testID="rankingsMovie">
@@ -98,7 +78,6 @@ export function RankingsMovie({ navigation }: RankingsMovieProps) {
 }
 
 const own = StyleSheet.create({
-  loading: { minHeight: 160 },
   under: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   noService: {
     width: 20,

@@ -1,13 +1,12 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppText, colors } from '../components';
-import { openRealm } from '../db';
 import { logger } from '../engine/logger';
 import { allTimeMovies, type AllTimeMovie } from './allTimeMovies';
 import { Footnotes, MovieFigures, MovieTableHeader, PLAYER_TINT, lineGround, table } from './RankingTable';
-import { useFocusKeyLoad } from './useFocusKeyLoad';
+import { useFocusGameData } from './useGameData';
 
 /** Every line has this height, so the list can place lines it has not drawn. */
 export const ALL_TIME_LINE_HEIGHT = 46;
@@ -16,29 +15,14 @@ type Loaded = { playerMovieID: number; list: AllTimeMovie[] };
 
 /** The all-time box-office chart; it scrolls by itself and draws its lines as they come into view. */
 export function RankingsMovieAllTime({ navigation }: { navigation: Pick<GameNavigation, 'navigate'> }) {
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const loaded = useFocusGameData<Loaded>(
+    (realm, _settings, player) => ({
+      playerMovieID: player.movieID,
+      list: allTimeMovies(realm.objects('Movies', (m) => m.completed === 1)),
+    }),
+    null,
+    (error) => logger.error('Error loading rankings:', error),
   );
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      if (!settings || !player) return;
-      const list = allTimeMovies(realm.objects('Movies', (m) => m.completed === 1));
-      if (alive.current) setLoaded({ playerMovieID: player.movieID, list });
-    } catch (error) {
-      logger.error('Error loading rankings:', error);
-    }
-  }, []);
-
-  useFocusKeyLoad(() => void loadData(), null);
 
   const playerMovieID = loaded?.playerMovieID ?? 0;
   const open = useCallback((id: number) => navigation.navigate('Movie', { id }), [navigation]);

@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
-import { LoadingView, MyAppText } from '../components';
-import { openRealm, type Actors, type Settings } from '../db';
+import { MyAppText } from '../components';
+import type { Actors, Settings } from '../db';
 import { logger } from '../engine/logger';
 import { getWinPercentMap, movieRaceCandidates, ratingFieldOf, type RatingField } from './raceChances';
 import { raceMovies, type RaceMovie } from './raceSelections';
 import {
-  EXTRA_COLUMN,
+  ChanceCell,
   Footnotes,
+  ListLoading,
   MovieTableHeader,
   PlaceBox,
   SEASON_FOOTNOTES,
@@ -19,7 +20,7 @@ import {
   seasonMovieGround,
   table,
 } from './RankingTable';
-import { useFocusKeyLoad } from './useFocusKeyLoad';
+import { useFocusGameData } from './useGameData';
 
 export type RankingsMovieAwardsProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -34,39 +35,18 @@ type Loaded = { settings: Settings; player: Actors; field: RatingField; list: Ra
  * took nothing at the end. The hosting page scrolls it.
  */
 export function RankingsMovieAwards({ navigation, award = 'academia' }: RankingsMovieAwardsProps) {
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      if (!settings || !player) return;
+  const loaded = useFocusGameData<Loaded>(
+    (realm, settings, player) => {
       const field = ratingFieldOf(award);
       const list = raceMovies(realm, settings.year, settings.week, field);
       const won = realm.first('MovieAwards', (r) => r.year === settings.year && r.award === award && r.win === 1);
-      if (alive.current) setLoaded({ settings, player, field, list, winner: won?.movieID });
-    } catch (error) {
-      logger.error('Error loading rankings:', error);
-    }
-  }, [award]);
+      return { settings, player, field, list, winner: won?.movieID };
+    },
+    award,
+    (error) => logger.error('Error loading rankings:', error),
+  );
 
-  useFocusKeyLoad(() => void loadData(), award);
-
-  if (!loaded) {
-    return (
-      <View testID="rankingsMovieAwardsLoading" style={own.loading}>
-        <LoadingView />
-      </View>
-    );
-  }
+  if (!loaded) return <ListLoading testID="rankingsMovieAwardsLoading" />;
   const { settings, player, field, list, winner } = loaded;
   const chances = getWinPercentMap(movieRaceCandidates(list, field));
   return (
@@ -90,9 +70,7 @@ export function RankingsMovieAwards({ navigation, award = 'academia' }: Rankings
               {movie.id === winner && movie.status === 'Ended' ? <WinnerBadge /> : null}
             </View>
             <SeasonMovieFigures entry={movie} />
-            <MyAppText testID="raceChance" style={[table.cell, EXTRA_COLUMN]}>
-              {chance === undefined ? '-' : `${chance}%`}
-            </MyAppText>
+            <ChanceCell chance={chance} />
           </TouchableOpacity>
         );
       })}
@@ -100,7 +78,3 @@ export function RankingsMovieAwards({ navigation, award = 'academia' }: Rankings
     </View>
   );
 }
-
-const own = StyleSheet.create({
-  loading: { minHeight: 160 },
-});

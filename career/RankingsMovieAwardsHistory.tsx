@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
-import { LoadingView, MyAppText } from '../components';
-import { openRealm, type Movies, type Realm, type Settings } from '../db';
+import { MyAppText } from '../components';
+import type { Movies, Realm, Settings } from '../db';
 import { logger } from '../engine/logger';
 import { awardLabels } from './awardLabels';
-import { Footnotes, MovieFigures, MovieTableHeader, YEAR_COLUMN, seasonMovieGround, table } from './RankingTable';
-import { useFocusKeyLoad } from './useFocusKeyLoad';
+import { Footnotes, ListLoading, MovieFigures, MovieTableHeader, YEAR_COLUMN, seasonMovieGround, table } from './RankingTable';
+import { useFocusGameData } from './useGameData';
 
 /** A winning movie as it stands now, with the season of its award. */
 export type HistoryMovie = Pick<Movies, 'id' | 'name' | 'budget' | 'potato' | 'idmb' | 'box' | 'studio'> & { season: number };
@@ -27,37 +27,13 @@ type Loaded = { settings: Settings; playerMovieID: number; list: HistoryMovie[] 
 
 /** The movie winners of one award key, season by season. The hosting page scrolls it. */
 export function RankingsMovieAwardsHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: string }) {
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const loaded = useFocusGameData<Loaded>(
+    (realm, settings, player) => ({ settings, playerMovieID: player.movieID, list: movieWinners(realm, award) }),
+    award,
+    (error) => logger.error('Error loading award history:', error),
   );
 
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      if (!settings || !player) return;
-      const list = movieWinners(realm, award);
-      if (alive.current) setLoaded({ settings, playerMovieID: player.movieID, list });
-    } catch (error) {
-      logger.error('Error loading award history:', error);
-    }
-  }, [award]);
-
-  useFocusKeyLoad(() => void loadData(), award);
-
-  if (!loaded) {
-    return (
-      <View testID="movieHistoryLoading" style={own.loading}>
-        <LoadingView />
-      </View>
-    );
-  }
+  if (!loaded) return <ListLoading testID="movieHistoryLoading" />;
   const { settings, playerMovieID, list } = loaded;
   return (
     <View testID="movieHistory">
@@ -86,6 +62,5 @@ export function RankingsMovieAwardsHistory({ navigation, award }: { navigation: 
 }
 
 const own = StyleSheet.create({
-  loading: { minHeight: 160 },
   year: { ...YEAR_COLUMN, textAlign: 'left' },
 });

@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
-import { LoadingView, MyAppText, StreamingLogo, WarningUI, colors } from '../components';
+import { MyAppText, StreamingLogo, WarningUI, colors } from '../components';
 import { openRealm, toPlain, type Settings, type Streaming } from '../db';
 import { fnc_para } from '../engine/format';
 import { logger } from '../engine/logger';
+import { ListLoading } from './RankingTable';
 
 export type RankingsStreamingProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -47,13 +48,7 @@ export function RankingsStreaming({ navigation, noPadding = false }: RankingsStr
     };
   }, []);
 
-  if (!loaded) {
-    return (
-      <View testID="rankingsStreamingLoading" style={own.loading}>
-        <LoadingView />
-      </View>
-    );
-  }
+  if (!loaded) return <ListLoading testID="rankingsStreamingLoading" />;
   const { settings, services } = loaded;
   return (
     <View testID="rankingsStreaming" style={noPadding ? null : own.sides}>
@@ -95,7 +90,6 @@ export function RankingsStreaming({ navigation, noPadding = false }: RankingsStr
 }
 
 const own = StyleSheet.create({
-  loading: { minHeight: 160 },
   sides: { marginHorizontal: 10 },
   card: {
     flexDirection: 'row',

@@ -1,17 +1,14 @@
-import React, { memo, useCallback, useRef, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
-import { ConnectedUI, LoadingView, MyAppSafeAreaView, MyAppText, OverallUI, SimpleIcon, colors } from '../components';
-import { openRealm, toPlain, type Settings } from '../db';
+import { ConnectedUI, LoadingView, MyAppSafeAreaView, MyAppText, OverallUI, colors } from '../components';
+import { toPlain, type Settings } from '../db';
 import { fnc_para } from '../engine/format';
 import { logger } from '../engine/logger';
-import { lineKey, topActiveLines, type PlacedActor } from './legendBoards';
-import { PLAYER_TINT } from './RankingTable';
-import { useFocusKeyLoad } from './useFocusKeyLoad';
-
-/** Every line has this height, so the list can place lines it has not drawn. */
-export const ACTIVE_LINE_HEIGHT = 52;
+import { topActiveLines, type PlacedActor } from './legendBoards';
+import { BoardHeader, BoardLine, BoardList, PLAYER_TINT } from './RankingTable';
+import { useFocusGameData } from './useGameData';
 
 type Loaded = { settings: Settings; lines: PlacedActor[] };
 
@@ -20,31 +17,16 @@ type Loaded = { settings: Settings; lines: PlacedActor[] };
  * player pinned on top while still active. It loads each time it gains focus.
  */
 export function TopActiveActors({ navigation }: { navigation: Pick<GameNavigation, 'navigate'> }) {
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      const settings = realm.objectForPrimaryKey('Settings', 0);
+  const loaded = useFocusGameData<Loaded>(
+    (realm, settings) => {
       const active = realm
         .objects('Actors', { where: (a) => a.inactive === 0, sort: [['overall', 'desc'], ['goat', 'desc']] })
         .map((a) => toPlain(a));
-      if (!alive.current || !player || !settings) return;
-      setLoaded({ settings: toPlain(settings), lines: topActiveLines(active) });
-    } catch (error) {
-      logger.log('Error retrieving teams:', error);
-    }
-  }, []);
-
-  useFocusKeyLoad(() => void loadData(), null);
+      return { settings: toPlain(settings), lines: topActiveLines(active) };
+    },
+    null,
+    (error) => logger.log('Error retrieving teams:', error),
+  );
 
   const year = loaded?.settings.year ?? 0;
   const open = useCallback((id: number) => navigation.navigate('Actor', { id }), [navigation]);
@@ -56,22 +38,8 @@ export function TopActiveActors({ navigation }: { navigation: Pick<GameNavigatio
   if (!loaded) return <LoadingView />;
   return (
     <MyAppSafeAreaView testID="topActiveActors" style={own.page}>
-      <View style={own.header}>
-        <MyAppText style={[own.headerText, own.rank]}>#</MyAppText>
-        <MyAppText style={[own.headerText, own.grow]}>Actor</MyAppText>
-        <MyAppText style={[own.headerText, own.goat]}>G.O.A.T</MyAppText>
-      </View>
-      <FlatList
-        testID="activeList"
-        style={own.list}
-        data={loaded.lines}
-        keyExtractor={lineKey}
-        renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: ACTIVE_LINE_HEIGHT, offset: ACTIVE_LINE_HEIGHT * index, index })}
-        initialNumToRender={16}
-        maxToRenderPerBatch={20}
-        windowSize={7}
-      />
+      <BoardHeader first="#" last="G.O.A.T" lastStyle={own.goat} />
+      <BoardList testID="activeList" data={loaded.lines} renderItem={renderItem} />
     </MyAppSafeAreaView>
   );
 }
@@ -82,51 +50,28 @@ const ActiveLine = memo(function ActiveLine({ line, position, year, onOpen }: Li
   const { actor } = line;
   const ground = actor.id === 0 ? PLAYER_TINT : line.place % 2 === 1 ? colors.tablo2 : colors.tablo1;
   return (
-    <TouchableOpacity
-      testID={`activeLine-${lineKey(line, position)}`}
-      style={[own.line, { backgroundColor: ground }]}
-      onPress={() => onOpen(actor.id)}
+    <BoardLine
+      prefix="active"
+      line={line}
+      position={position}
+      ground={ground}
+      year={year}
+      showAge
+      badge={<OverallUI deger={actor.overall} boyut={32} />}
+      onOpen={onOpen}
     >
-      <MyAppText testID="activePlace" style={own.rank}>{`#${line.place}`}</MyAppText>
-      <OverallUI deger={actor.overall} boyut={32} />
-      <View style={own.grow}>
-        <MyAppText testID="activeName" numberOfLines={1} style={own.name}>
-          {actor.actorName}
-        </MyAppText>
-        <View style={own.under}>
-          <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={12} height={12} />
-          <MyAppText style={own.age}>{`Age: ${year - actor.year}`}</MyAppText>
-        </View>
-      </View>
       <View style={own.goatCell}>
         <MyAppText testID="activeGoat" style={own.goatText}>
           {fnc_para(actor.goat)}
         </MyAppText>
         <View style={own.mark}>{actor.connected === 1 ? <ConnectedUI /> : null}</View>
       </View>
-    </TouchableOpacity>
+    </BoardLine>
   );
 });
 
 const own = StyleSheet.create({
   page: { paddingHorizontal: 10, paddingTop: 10 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    paddingVertical: 6,
-    paddingHorizontal: 6,
-    marginBottom: 2,
-  },
-  headerText: { fontSize: 12, lineHeight: 15, fontWeight: '700' },
-  list: { flex: 1 },
-  line: { height: ACTIVE_LINE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 6 },
-  rank: { width: 52, fontSize: 13, lineHeight: 16 },
-  grow: { flex: 1, minWidth: 0 },
-  name: { fontSize: 14, lineHeight: 17 },
-  under: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 1 },
-  age: { fontSize: 11, lineHeight: 14, opacity: 0.8 },
   goat: { width: 92, textAlign: 'right' },
   goatCell: { width: 92, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   goatText: { fontSize: 13, lineHeight: 16, opacity: 0.6 },

@@ -1,36 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView } from '../components';
-import { openRealm } from '../db';
 import { logger } from '../engine/logger';
 import { RankingsMovieAllTime } from './RankingsMovieAllTime';
-import { useFocusKeyLoad } from './useFocusKeyLoad';
+import { useFocusGameData } from './useGameData';
 
 /** The route "Top Lifetime Gross": the all-time box-office chart of every season played. */
 export function TopLifetimeGross({ navigation }: { navigation: Pick<GameNavigation, 'navigate'> }) {
-  const [ready, setReady] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      if (alive.current && player && settings) setReady(true);
-    } catch (error) {
-      logger.error('Error retrieving teams:', error);
-    }
-  }, []);
-
-  useFocusKeyLoad(() => void loadData(), null);
+  // The chart loads its own lines; the page waits only for a career to exist.
+  const ready = useFocusGameData(() => true, null, (error) => logger.error('Error retrieving teams:', error));
 
   if (!ready) return <LoadingView />;
   return (
