@@ -8,12 +8,10 @@ import { MyAppText } from '../components/MyAppText';
 import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { openRealm, type Actors, type Settings } from '../db';
-import { logger } from '../engine/logger';
 import { MiniGameAction } from './MiniGameAction';
 import { MiniGameSceneRehearsal } from './MiniGameSceneRehearsal';
 import { MiniGameScriptMemory } from './MiniGameScriptMemory';
-import { useFocusLoad } from '../components/useFocusLoad';
+import { useCareerReady } from './useCareerReady';
 
 export type HelpProps = {
   /** Given by the stack when the tour is opened from the menu; the tour does not use it. */
@@ -67,27 +65,13 @@ function IconLine({ icon, label, text }: { icon: React.ReactNode; label: string;
  * "Help" and the body of the first-run intro.
  */
 export function Help({ route, onFinish }: HelpProps) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
+  const ready = useCareerReady('Error retrieving data:');
   const [page, setPage] = useState(1);
   // A new stamp creates the practice game afresh.
   const [stamps, setStamps] = useState<[number, number, number]>([0, 0, 0]);
   const [finished, setFinished] = useState<[boolean, boolean, boolean]>([false, false, false]);
   const onFinishRef = useRef(onFinish);
   onFinishRef.current = onFinish;
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      setPlayer(realm.objectForPrimaryKey('Actors', 0));
-      setSettings(realm.objectForPrimaryKey('Settings', 0));
-      setLoading(false);
-    } catch (error) {
-      logger.error('Error retrieving data:', error);
-    }
-  }, []);
-  useFocusLoad(() => void loadData());
 
   useEffect(() => {
     if (page === HELP_PAGE_COUNT) onFinishRef.current?.();
@@ -207,52 +191,51 @@ export function Help({ route, onFinish }: HelpProps) {
       );
   }
 
-  const body =
-    loading || !settings || !player ? (
-      <View style={own.fill}>
-        <LoadingView />
-      </View>
-    ) : (
-      <View testID="helpTour" style={own.fill}>
-        <MyAppView style={own.panel}>
-          <View style={own.strip}>
-            <MyAppText testID="helpHeader" style={own.stripText}>
-              {`${page}/${HELP_PAGE_COUNT} ${PAGE_TITLES[page - 1]}`}
-            </MyAppText>
-          </View>
-          <ScrollView contentContainerStyle={own.content}>
-            {content}
-            {practice !== null && finished[practice] ? (
-              <Pressable testID="tryAgainButton" accessibilityRole="button" onPress={() => tryAgain(practice)}>
-                <MyAppButton style={own.tryAgain}>Try Again</MyAppButton>
-              </Pressable>
-            ) : null}
-          </ScrollView>
-        </MyAppView>
-        <View style={own.dots}>
-          {PAGE_TITLES.map((title, i) => {
-            const n = i + 1;
-            return (
-              <Pressable
-                key={title}
-                testID={`helpDot-${n}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Page ${n}`}
-                onPress={() => handleTabSelect(n)}
-                style={[own.dot, n === page ? own.dotCurrent : null]}
-              >
-                <MyAppText style={own.dotText}>{String(n)}</MyAppText>
-              </Pressable>
-            );
-          })}
+  const body = !ready ? (
+    <View style={own.fill}>
+      <LoadingView />
+    </View>
+  ) : (
+    <View testID="helpTour" style={own.fill}>
+      <MyAppView style={own.panel}>
+        <View style={own.strip}>
+          <MyAppText testID="helpHeader" style={own.stripText}>
+            {`${page}/${HELP_PAGE_COUNT} ${PAGE_TITLES[page - 1]}`}
+          </MyAppText>
         </View>
-        {page < HELP_PAGE_COUNT ? (
-          <Pressable testID="helpContinueButton" accessibilityRole="button" onPress={handleNextTab}>
-            <MyAppButton style={{ backgroundColor: colors.green }}>Continue</MyAppButton>
-          </Pressable>
-        ) : null}
+        <ScrollView contentContainerStyle={own.content}>
+          {content}
+          {practice !== null && finished[practice] ? (
+            <Pressable testID="tryAgainButton" accessibilityRole="button" onPress={() => tryAgain(practice)}>
+              <MyAppButton style={own.tryAgain}>Try Again</MyAppButton>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </MyAppView>
+      <View style={own.dots}>
+        {PAGE_TITLES.map((title, i) => {
+          const n = i + 1;
+          return (
+            <Pressable
+              key={title}
+              testID={`helpDot-${n}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Page ${n}`}
+              onPress={() => handleTabSelect(n)}
+              style={[own.dot, n === page ? own.dotCurrent : null]}
+            >
+              <MyAppText style={own.dotText}>{String(n)}</MyAppText>
+            </Pressable>
+          );
+        })}
       </View>
-    );
+      {page < HELP_PAGE_COUNT ? (
+        <Pressable testID="helpContinueButton" accessibilityRole="button" onPress={handleNextTab}>
+          <MyAppButton style={{ backgroundColor: colors.green }}>Continue</MyAppButton>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 
   // Opened from the menu it is a screen of its own; inside the intro the root screen holds it.
   return route !== undefined ? <MyAppSafeAreaView style={own.screen}>{body}</MyAppSafeAreaView> : body;

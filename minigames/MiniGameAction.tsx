@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { MyAppButton } from '../components/MyAppButton';
 import { MyAppText } from '../components/MyAppText';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { ClosingPanel } from './ClosingPanel';
+import { GameFrame, StartButton } from './GameFrame';
 import { GameStars } from './GameStars';
 import {
   ACTION_RUN_MS,
@@ -19,8 +18,7 @@ import {
   type ActionStageScore,
 } from './rules/actionRules';
 import { calculateStars } from './rules/stars';
-import { useGameSounds } from './useGameSounds';
-import { useGameTimers } from './useGameTimers';
+import { useGamePlay } from './useGamePlay';
 
 export type MiniGameActionProps = {
   help?: boolean;
@@ -60,10 +58,8 @@ export function MiniGameAction({ help = false, level = 1, final = false, onGameE
   const run = useRef<Animated.CompositeAnimation | null>(null);
   const [started, setStarted] = useState(false);
   const [completed, setCompleted] = useState(false);
-  const later = useGameTimers();
-  const playSound = useGameSounds();
-  const onGameEndRef = useRef(onGameEnd);
-  onGameEndRef.current = onGameEnd;
+  const active = started && !completed;
+  const { playSound, report } = useGamePlay({ help, active, onGameEnd, onGameStateChange });
 
   // Each frame's cursor value goes straight into the live record; nothing is redrawn for it.
   useEffect(() => {
@@ -78,11 +74,6 @@ export function MiniGameAction({ help = false, level = 1, final = false, onGameE
       cursors.forEach((cursor, index) => cursor.removeListener(listeners[index] as string));
     };
   }, [cursors]);
-
-  const active = started && !completed;
-  useEffect(() => {
-    onGameStateChange?.(active);
-  }, [active, onGameStateChange]);
 
   const writeStage = useCallback((stage: ActionStage) => {
     const stageStates = live.current.stageStates.slice();
@@ -99,8 +90,7 @@ export function MiniGameAction({ help = false, level = 1, final = false, onGameE
     writeStage(done);
     live.current.completed = true;
     setCompleted(true);
-    const hits = sumOf(live.current.scores, 'correctHits');
-    later(() => onGameEndRef.current?.(hits), help ? 1000 : 2000);
+    report(sumOf(live.current.scores, 'correctHits'));
   };
 
   const startStageAnimation = (index: number) => {
@@ -143,22 +133,17 @@ export function MiniGameAction({ help = false, level = 1, final = false, onGameE
   const cursor = cursors[0] as Animated.Value;
 
   return (
-    <View testID="actionGame" style={own.container}>
-      <View style={own.messages}>
-        {completed ? (
-          <>
-            {help ? null : <MyAppText style={own.dim}>Stage complete!</MyAppText>}
-            <GameStars testID="actionStars" count={calculateStars(totalHits, totalTargets)} size={20} />
-          </>
-        ) : (
-          <MyAppText style={own.dim}>
-            {started ? 'Hit the rhythm button at the right time!' : 'Press Start to begin the rhythm game!'}
-          </MyAppText>
-        )}
-      </View>
-      <MyAppText testID="actionCounter" style={own.counter}>
-        {completed ? `${totalHits}/${totalTargets}` : `${stage.hitTargets.length}/${n}`}
-      </MyAppText>
+    <GameFrame
+      testID="actionGame"
+      help={help}
+      final={final}
+      over={completed}
+      hint={started ? 'Hit the rhythm button at the right time!' : 'Press Start to begin the rhythm game!'}
+      starsTestID="actionStars"
+      stars={calculateStars(totalHits, totalTargets)}
+      counterTestID="actionCounter"
+      counter={completed ? `${totalHits}/${totalTargets}` : `${stage.hitTargets.length}/${n}`}
+    >
       <StagePanel stage={stage} cursor={cursor} />
       {started && !completed ? (
         <View style={own.pressArea}>
@@ -176,13 +161,8 @@ export function MiniGameAction({ help = false, level = 1, final = false, onGameE
           </MyAppText>
         </View>
       ) : null}
-      {started ? null : (
-        <Pressable testID="actionStartButton" accessibilityRole="button" onPress={startGame} style={own.start}>
-          <MyAppButton style={{ backgroundColor: colors.primary }}>START</MyAppButton>
-        </Pressable>
-      )}
-      {completed ? <ClosingPanel help={help} final={final} /> : null}
-    </View>
+      {started ? null : <StartButton testID="actionStartButton" label="START" onPress={startGame} style={own.start} />}
+    </GameFrame>
   );
 }
 
@@ -233,10 +213,6 @@ function StagePanel({ stage, cursor }: { stage: ActionStage; cursor: Animated.Va
 }
 
 const own = StyleSheet.create({
-  container: { alignItems: 'center', width: '100%' },
-  messages: { alignItems: 'center', minHeight: 24, marginBottom: 5 },
-  dim: { opacity: 0.6, textAlign: 'center' },
-  counter: { fontSize: 28, fontWeight: 'bold', marginVertical: 10 },
   bold: { fontWeight: 'bold' },
   panel: {
     width: '100%',

@@ -1,13 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MyAppButton } from '../components/MyAppButton';
 import { MyAppText } from '../components/MyAppText';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { ClosingPanel } from './ClosingPanel';
 import { FlipCard } from './FlipCard';
-import { GameStars } from './GameStars';
+import { GameFrame, StartButton } from './GameFrame';
 import {
   REHEARSAL_SHOW_MS,
   REHEARSAL_UNLOCK_MS,
@@ -23,8 +21,7 @@ import {
 } from './rules/sceneRehearsalRules';
 import { RIGHT_SOUND } from './rules/sounds';
 import { calculateStars } from './rules/stars';
-import { useGameSounds } from './useGameSounds';
-import { useGameTimers } from './useGameTimers';
+import { useGamePlay, useLatestGame } from './useGamePlay';
 
 export type MiniGameSceneRehearsalProps = {
   help?: boolean;
@@ -48,16 +45,9 @@ export function MiniGameSceneRehearsal({
   onGameEnd,
   onGameStateChange,
 }: MiniGameSceneRehearsalProps) {
-  const [game, setGame] = useState<RehearsalGame>(() => createRehearsalGame(wordCount));
-  const latest = useRef(game);
-  const apply = useCallback((next: RehearsalGame) => {
-    latest.current = next;
-    setGame(next);
-  }, []);
-  const later = useGameTimers();
-  const playSound = useGameSounds();
-  const onGameEndRef = useRef(onGameEnd);
-  onGameEndRef.current = onGameEnd;
+  const [game, latest, apply] = useLatestGame<RehearsalGame>(() => createRehearsalGame(wordCount));
+  const active = game.started && !game.over;
+  const { later, playSound, report } = useGamePlay({ help, active, onGameEnd, onGameStateChange });
 
   // A new sequence length on a live instance draws a new sequence.
   const drawnFor = useRef(wordCount);
@@ -66,11 +56,6 @@ export function MiniGameSceneRehearsal({
     drawnFor.current = wordCount;
     apply(createRehearsalGame(wordCount));
   }, [wordCount, apply]);
-
-  const active = game.started && !game.over;
-  useEffect(() => {
-    onGameStateChange?.(active);
-  }, [active, onGameStateChange]);
 
   const startGame = () => {
     if (latest.current.started) return;
@@ -88,31 +73,23 @@ export function MiniGameSceneRehearsal({
     playSound(outcome.sound);
     apply(outcome.game);
     if (!outcome.finished) return;
-    const result = outcome.game.correctCount;
-    later(() => onGameEndRef.current?.(result), help ? 1000 : 2000);
+    report(outcome.game.correctCount);
   };
 
   const n = game.sequence.length;
   return (
-    <View testID="sceneRehearsalGame" style={own.container}>
-      <View style={own.messages}>
-        {game.over ? (
-          <>
-            {help ? null : <MyAppText style={own.dim}>Stage complete!</MyAppText>}
-            <GameStars testID="rehearsalStars" count={calculateStars(game.correctCount, n)} size={20} />
-          </>
-        ) : (
-          <MyAppText style={own.dim}>Tap emojis in the correct order.</MyAppText>
-        )}
-      </View>
-      <MyAppText testID="rehearsalCounter" style={own.counter}>
-        {`${game.correctCount}/${n}`}
-      </MyAppText>
-      {game.started ? null : (
-        <Pressable testID="rehearsalStartButton" accessibilityRole="button" onPress={startGame} style={own.start}>
-          <MyAppButton style={{ backgroundColor: colors.primary }}>Start</MyAppButton>
-        </Pressable>
-      )}
+    <GameFrame
+      testID="sceneRehearsalGame"
+      help={help}
+      final={final}
+      over={game.over}
+      hint="Tap emojis in the correct order."
+      starsTestID="rehearsalStars"
+      stars={calculateStars(game.correctCount, n)}
+      counterTestID="rehearsalCounter"
+      counter={`${game.correctCount}/${n}`}
+    >
+      {game.started ? null : <StartButton testID="rehearsalStartButton" onPress={startGame} style={own.start} />}
       {game.cardsShown ? (
         <View style={own.cards}>
           {game.sequence.map((emoji, index) => {
@@ -181,16 +158,11 @@ export function MiniGameSceneRehearsal({
           </View>
         </View>
       ) : null}
-      {game.over ? <ClosingPanel help={help} final={final} /> : null}
-    </View>
+    </GameFrame>
   );
 }
 
 const own = StyleSheet.create({
-  container: { alignItems: 'center', width: '100%' },
-  messages: { alignItems: 'center', minHeight: 24, marginBottom: 5 },
-  dim: { opacity: 0.6, textAlign: 'center' },
-  counter: { fontSize: 28, fontWeight: 'bold', marginVertical: 10 },
   start: { marginTop: 5, alignSelf: 'stretch' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cardColumn: { alignItems: 'center', margin: 5 },

@@ -1,13 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MyAppButton } from '../components/MyAppButton';
-import { MyAppText } from '../components/MyAppText';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { ClosingPanel } from './ClosingPanel';
 import { FlipCard } from './FlipCard';
-import { GameStars } from './GameStars';
+import { GameFrame, StartButton } from './GameFrame';
 import {
   MEMORY_ENDING_MS,
   MEMORY_SOLUTION_MS,
@@ -23,8 +20,7 @@ import {
   type TileFace,
 } from './rules/scriptMemoryRules';
 import { calculateStars } from './rules/stars';
-import { useGameSounds } from './useGameSounds';
-import { useGameTimers } from './useGameTimers';
+import { useGamePlay, useLatestGame } from './useGamePlay';
 
 export type MiniGameScriptMemoryProps = {
   help?: boolean;
@@ -53,22 +49,9 @@ export function MiniGameScriptMemory({
   onGameEnd,
   onGameStateChange,
 }: MiniGameScriptMemoryProps) {
-  const [game, setGame] = useState<MemoryGame>(() => createMemoryGame(gridSize, greenCount));
-  // Taps and timers read the latest game, not the one of the last drawing.
-  const latest = useRef(game);
-  const apply = useCallback((next: MemoryGame) => {
-    latest.current = next;
-    setGame(next);
-  }, []);
-  const later = useGameTimers();
-  const playSound = useGameSounds();
-  const onGameEndRef = useRef(onGameEnd);
-  onGameEndRef.current = onGameEnd;
-
+  const [game, latest, apply] = useLatestGame<MemoryGame>(() => createMemoryGame(gridSize, greenCount));
   const active = game.started && !game.ended;
-  useEffect(() => {
-    onGameStateChange?.(active);
-  }, [active, onGameStateChange]);
+  const { later, playSound, report } = useGamePlay({ help, active, onGameEnd, onGameStateChange });
 
   const startGame = () => {
     if (latest.current.started) return;
@@ -88,26 +71,23 @@ export function MiniGameScriptMemory({
     const correct = outcome.game.correctCount;
     later(() => {
       apply(endMemoryGame(latest.current));
-      later(() => onGameEndRef.current?.(correct), help ? 1000 : 2000);
+      report(correct);
     }, MEMORY_ENDING_MS);
   };
 
   const rows = Array.from({ length: gridSize }, (_, r) => r);
   return (
-    <View testID="scriptMemoryGame" style={own.container}>
-      <View style={own.messages}>
-        {game.ended ? (
-          <>
-            {help ? null : <MyAppText style={own.dim}>Stage complete!</MyAppText>}
-            <GameStars testID="memoryStars" count={calculateStars(game.correctCount, greenCount)} size={20} />
-          </>
-        ) : (
-          <MyAppText style={own.dim}>Find the correct clapperboards.</MyAppText>
-        )}
-      </View>
-      <MyAppText testID="memoryCounter" style={own.counter}>
-        {`${game.correctCount}/${greenCount}`}
-      </MyAppText>
+    <GameFrame
+      testID="scriptMemoryGame"
+      help={help}
+      final={final}
+      over={game.ended}
+      hint="Find the correct clapperboards."
+      starsTestID="memoryStars"
+      stars={calculateStars(game.correctCount, greenCount)}
+      counterTestID="memoryCounter"
+      counter={`${game.correctCount}/${greenCount}`}
+    >
       <View style={own.grid}>
         {rows.map((r) => (
           <View key={r} style={own.row}>
@@ -140,21 +120,12 @@ export function MiniGameScriptMemory({
           </View>
         ))}
       </View>
-      {game.started ? null : (
-        <Pressable testID="memoryStartButton" accessibilityRole="button" onPress={startGame} style={own.start}>
-          <MyAppButton style={{ backgroundColor: colors.primary }}>Start</MyAppButton>
-        </Pressable>
-      )}
-      {game.ended ? <ClosingPanel help={help} final={final} /> : null}
-    </View>
+      {game.started ? null : <StartButton testID="memoryStartButton" onPress={startGame} style={own.start} />}
+    </GameFrame>
   );
 }
 
 const own = StyleSheet.create({
-  container: { alignItems: 'center', width: '100%' },
-  messages: { alignItems: 'center', minHeight: 24, marginBottom: 5 },
-  dim: { opacity: 0.6, textAlign: 'center' },
-  counter: { fontSize: 28, fontWeight: 'bold', marginVertical: 10 },
   grid: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   tile: { width: 40, height: 40, margin: 2 },

@@ -9,8 +9,6 @@ import { MyAppText } from '../components/MyAppText';
 import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { openRealm, type Actors, type Settings } from '../db';
-import { logger } from '../engine/logger';
 import { saveResultsWithScore } from '../engine/player/saveResultsWithScore';
 import { GameStars } from './GameStars';
 import {
@@ -23,8 +21,9 @@ import {
   type StageGameField,
   type StageNumber,
   type StageProgress,
+  type StageScreenBase,
 } from './rules/stageProgress';
-import { useFocusLoad } from '../components/useFocusLoad';
+import { useCareerReady } from './useCareerReady';
 import { useNavigationLock } from './useNavigationLock';
 
 /** What the host hands the game of the current stage. */
@@ -48,6 +47,24 @@ export type StageScreenProps = {
 type SaveState = 'none' | 'saving' | 'done';
 
 /**
+ * The host's props for one game's week: its texts and rules from `screen`, and each stage's
+ * game created from that stage's settings.
+ */
+export function stageGameProps<S extends object>(
+  screen: StageScreenBase<S>,
+  Game: React.ComponentType<S & StageGameHandlers>,
+): Omit<StageScreenProps, 'navigation'> {
+  return {
+    field: screen.field,
+    backAlwaysBlocked: screen.backAlwaysBlocked,
+    completionLine: screen.completionLine,
+    resultTitle: screen.resultTitle,
+    targetOf: (stage) => screen.targetOf(screen.stageConfig[stage]),
+    renderGame: (stage, handlers) => <Game {...screen.stageConfig[stage]} {...handlers} />,
+  };
+}
+
+/**
  * A skill-game week: three stages of one game, each stage's result turned into stars, and
  * their rounded mean stored as the season's result of the game and added to the critic score
  * of the player's movie, after which the week is played.
@@ -61,25 +78,11 @@ export function StageScreen({
   targetOf,
   renderGame,
 }: StageScreenProps) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
+  const ready = useCareerReady('Error loading data:');
   const [progress, setProgress] = useState<StageProgress>(initialStageProgress);
   const latest = useRef(progress);
   const [save, setSave] = useState<SaveState>('none');
   const [criticScore, setCriticScore] = useState<number | null>(null);
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      setPlayer(realm.objectForPrimaryKey('Actors', 0));
-      setSettings(realm.objectForPrimaryKey('Settings', 0));
-      setLoading(false);
-    } catch (error) {
-      logger.error('Error loading data:', error);
-    }
-  }, []);
-  useFocusLoad(() => void loadData());
 
   const goBack = useNavigationLock(navigation, {
     locked: progress.locked,
@@ -119,7 +122,7 @@ export function StageScreen({
     [targetOf, field],
   );
 
-  if (loading || !settings || !player) {
+  if (!ready) {
     return (
       <MyAppSafeAreaView>
         <LoadingView />

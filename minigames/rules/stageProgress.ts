@@ -13,7 +13,7 @@ export type MemoryStageSettings = { gridSize: number; greenCount: number; final:
 export type RehearsalStageSettings = { wordCount: number; final: boolean };
 export type ActionStageSettings = { level: number; final: boolean };
 
-interface StageScreenBase<S> {
+export interface StageScreenBase<S> {
   route: 'Script Memory' | 'Scene Rehearsal' | 'Action';
   /** The settings field that receives the week's stars. */
   field: StageGameField;
