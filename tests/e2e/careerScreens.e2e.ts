@@ -1,44 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Hooks = {
-  seedRandom(seed: number): void;
-  addMoney(amount: number): Promise<void>;
-  playWeeks(weeks: number): Promise<void>;
-};
-type HookWindow = { __reelhaven?: Hooks };
+import { callHook, closePopups, newCareer } from './support';
 
 /** A new career of a female player through the form and the intro, on a seeded world, its first movie taken. */
 async function newCareerInWeek1(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(4511));
-  await expect(page.getByTestId('startGameScreen')).toBeVisible();
-  await page.getByTestId('firstNameInput').fill('Ada');
-  await page.getByTestId('lastNameInput').fill('Lovelace');
-  await page.getByTestId('genderFemale').click();
-  await page.getByTestId('startButton').click();
-  await expect(page.getByTestId('introScreen')).toBeVisible();
-  const start = page.getByTestId('startCareerButton');
-  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
-    await page.getByTestId('helpContinueButton').click();
-  }
-  await start.click();
+  await newCareer(page, 4511);
   await page.getByTestId('acceptOfferButton0').click();
   await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
 }
 
-/** Closes every popup the home screen's last load showed. */
-async function closePopups(page: Page): Promise<void> {
-  const close = page.getByTestId('successContinueButton');
-  while (await close.isVisible()) {
-    await close.click();
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Plays the weekly steps up to the Rose Globe nominations (week 45 to be played next). */
 async function reachNominationWeek(page: Page): Promise<void> {
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.playWeeks(44));
+  await callHook(page, 'playWeeks', 44);
   await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 45/52', { timeout: 30_000 });
   await closePopups(page);
 }
@@ -105,7 +78,7 @@ test('the overall tile opens the skills; one point of Charisma shows 81, the nex
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await newCareerInWeek1(page);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.addMoney(1_000_000));
+  await callHook(page, 'addMoney', 1_000_000);
 
   await page.getByTestId('overallTile').click();
   await expect(page.getByRole('heading', { name: 'Skills' })).toBeVisible();

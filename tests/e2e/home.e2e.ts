@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Hooks = {
-  seedRandom(seed: number): void;
-  setDebug(value: number): Promise<void>;
-};
-type HookWindow = { __reelhaven?: Hooks };
+import { callHook, closePopups, newCareer as newCareerOn } from './support';
 
 /** Weekly sponsorship with the starting skills (four times 80.00). */
 const STARTING_SPONSORSHIP = 96_000;
@@ -12,36 +8,11 @@ const STARTING_SPONSORSHIP = 96_000;
 const dollars = (text: string) => Number(text.replace(/[^0-9-]/g, ''));
 
 /** A new career through the form and the first-run intro, on a seeded world. */
-async function newCareer(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(2025));
-  await expect(page.getByTestId('startGameScreen')).toBeVisible();
-  await page.getByTestId('firstNameInput').fill('Ada');
-  await page.getByTestId('lastNameInput').fill('Lovelace');
-  await page.getByTestId('genderFemale').click();
-  await page.getByTestId('startButton').click();
-  await expect(page.getByTestId('introScreen')).toBeVisible();
-  const start = page.getByTestId('startCareerButton');
-  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
-    await page.getByTestId('helpContinueButton').click();
-  }
-  await start.click();
-  await expect(page.getByTestId('homePlayerName')).toHaveText('Ada Lovelace');
-}
+const newCareer = (page: Page) => newCareerOn(page, 2025);
 
 async function offerBudgets(page: Page): Promise<number[]> {
   await expect(page.getByTestId('movieOffer').first()).toBeVisible();
   return (await page.getByTestId('movieOfferBudget').allInnerTexts()).map((t) => Number(t.replace('M', '')));
-}
-
-/** Closes every popup the last load showed. */
-async function closePopups(page: Page): Promise<void> {
-  const close = page.getByTestId('successContinueButton');
-  while (await close.isVisible()) {
-    await close.click();
-    await page.waitForTimeout(100);
-  }
 }
 
 test('week 0 of a new career offers three movies, most expensive first; accepting the first starts week 1', async ({
@@ -69,7 +40,7 @@ test('with the developer switch on, "Continue" plays the season to its end; the 
 }) => {
   test.setTimeout(240_000);
   await newCareer(page);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.setDebug(1));
+  await callHook(page, 'setDebug', 1);
   await offerBudgets(page);
   const fee = dollars(await page.getByTestId('movieOfferFee').first().innerText());
   await page.getByTestId('acceptOfferButton0').click();

@@ -1,39 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-type HookWindow = { __reelhaven?: unknown };
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-  await expect(page.getByTestId('startGameScreen')).toBeVisible();
-}
-
-async function fillForm(page: Page, first: string, last: string): Promise<void> {
-  await page.getByTestId('firstNameInput').fill(first);
-  await page.getByTestId('lastNameInput').fill(last);
-  await page.getByTestId('genderFemale').click();
-}
-
-/** Pages through the first-run intro to its last button. */
-async function finishIntro(page: Page): Promise<void> {
-  await expect(page.getByTestId('introScreen')).toBeVisible();
-  const start = page.getByTestId('startCareerButton');
-  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
-    await page.getByTestId('helpContinueButton').click();
-  }
-  await start.click();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-}
+import { fillForm, finishIntro, openForm } from './support';
 
 test('the empty form answers "Start" with its first warning', async ({ page }) => {
-  await openApp(page);
+  await openForm(page);
   await page.getByTestId('startButton').click();
   await expect(page.getByTestId('alertTitle')).toHaveText('Warning');
   await expect(page.getByTestId('alertText')).toHaveText('Please enter your name.');
 });
 
 test('a career created with a chosen country reaches the first-run intro, and a reload keeps it', async ({ page }) => {
-  await openApp(page);
+  await openForm(page);
   await fillForm(page, 'ada', 'LOVELACE');
   await page.getByTestId('countryField').click();
   await page.getByTestId('country-japan').click();
@@ -55,7 +32,7 @@ test('a career created with a chosen country reaches the first-run intro, and a 
 });
 
 test('erase and restart shows the form with "United States" and "Success", and a reload stays there', async ({ page }) => {
-  await openApp(page);
+  await openForm(page);
   await fillForm(page, 'Grace', 'Hopper');
   await page.getByTestId('startButton').click();
   await finishIntro(page);

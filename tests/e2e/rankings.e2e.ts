@@ -1,38 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Hooks = { seedRandom(seed: number): void };
-type HookWindow = { __reelhaven?: Hooks };
+import { closePopups, newCareer as newCareerOn } from './support';
 
 /** Height of a legends line, as the list lays them out. */
 const LEGEND_LINE = 52;
 
 /** A new career through the form and the first-run intro, on a seeded world; week 0 with its offers. */
-async function newCareer(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(1111));
-  await expect(page.getByTestId('startGameScreen')).toBeVisible();
-  await page.getByTestId('firstNameInput').fill('Ada');
-  await page.getByTestId('lastNameInput').fill('Lovelace');
-  await page.getByTestId('genderFemale').click();
-  await page.getByTestId('startButton').click();
-  await expect(page.getByTestId('introScreen')).toBeVisible();
-  const start = page.getByTestId('startCareerButton');
-  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
-    await page.getByTestId('helpContinueButton').click();
-  }
-  await start.click();
-  await expect(page.getByTestId('homePlayerName')).toHaveText('Ada Lovelace');
-}
-
-/** Closes every popup the home screen's last load showed. */
-async function closePopups(page: Page): Promise<void> {
-  const close = page.getByTestId('successContinueButton');
-  while (await close.isVisible()) {
-    await close.click();
-    await page.waitForTimeout(100);
-  }
-}
+const newCareer = (page: Page) => newCareerOn(page, 1111);
 
 test('the rankings tab counts down to the first release and shows it in theatres a week after it', async ({ page }) => {
   test.setTimeout(90_000);

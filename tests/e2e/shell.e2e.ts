@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type AlertButtonSpec = { text: string; style?: 'default' | 'cancel' | 'destructive' };
-type Hooks = {
-  loadFixture(): Promise<void>;
-  setFlag(key: string, value: string): Promise<void>;
-  showAlert(title: string, text: string, buttons: AlertButtonSpec[]): Promise<number>;
-};
-type HookWindow = { __reelhaven?: Hooks };
+import { callHook, openApp } from './support';
 
 /** The new-career form, or the stand-in that names its route until the form is built. */
 const startGame = (page: Page) =>
   page.getByTestId('startGameScreen').or(page.getByTestId('routePlaceholder').filter({ hasText: 'Start Game' }));
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-}
 
 test('a fresh browser opens "Start Game" without a header', async ({ page }) => {
   const errors: string[] = [];
@@ -29,11 +18,8 @@ test('a fresh browser opens "Start Game" without a header', async ({ page }) => 
 test('with "start" stored and a career in the database the game stack opens at "Root"', async ({ page }) => {
   await openApp(page);
   await expect(startGame(page)).toBeVisible();
-  await page.evaluate(async () => {
-    const hooks = (window as HookWindow).__reelhaven!;
-    await hooks.loadFixture();
-    await hooks.setFlag('start', '1');
-  });
+  await callHook(page, 'loadFixture');
+  await callHook(page, 'setFlag', 'start', '1');
   await page.reload();
   await expect(page.getByTestId('rootScreen')).toBeVisible();
   await expect(startGame(page)).toHaveCount(0);
@@ -43,7 +29,7 @@ test('with "start" stored and a career in the database the game stack opens at "
 
 test('"start" without a career opens the new-career form', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.setFlag('start', '1'));
+  await callHook(page, 'setFlag', 'start', '1');
   await page.reload();
   await expect(startGame(page)).toBeVisible();
   await expect(page.getByTestId('rootScreen')).toHaveCount(0);
@@ -54,12 +40,10 @@ test('an alert on the web shows its title, text and buttons; a tap outside keeps
 }) => {
   await openApp(page);
   await expect(startGame(page)).toBeVisible();
-  const pressed = page.evaluate(() =>
-    (window as HookWindow).__reelhaven!.showAlert('Erase career', 'Are you sure?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Erase', style: 'destructive' },
-    ]),
-  );
+  const pressed = callHook(page, 'showAlert', 'Erase career', 'Are you sure?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Erase', style: 'destructive' },
+  ]);
   const alert = page.getByTestId('alertModal');
   await expect(alert).toBeVisible();
   await expect(page.getByTestId('alertTitle')).toHaveText('Erase career');

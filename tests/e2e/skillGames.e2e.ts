@@ -1,23 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type HookWindow = { __reelhaven?: unknown };
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-  await expect(page.getByTestId('startGameScreen')).toBeVisible();
-}
+import { fillForm, openForm, submitForm } from './support';
 
 async function createCareer(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('firstNameInput').fill('Vera');
-  await page.getByTestId('lastNameInput').fill('Lindqvist');
-  await page.getByTestId('genderFemale').click();
-  await page.getByTestId('startButton').click();
-  await expect(page.getByTestId('introScreen')).toBeVisible();
+  await openForm(page);
+  await fillForm(page, 'Vera', 'Lindqvist');
+  await submitForm(page);
 }
 
-async function finishIntro(page: Page): Promise<void> {
+/** Walks the intro's six pages one by one, then starts the career. */
+async function walkIntro(page: Page): Promise<void> {
   for (let i = 0; i < 5; i += 1) await page.getByTestId('helpContinueButton').click();
   await expect(page.getByTestId('helpHeader')).toHaveText('6/6 More Than Just a Star');
   await page.getByTestId('startCareerButton').click();
@@ -39,7 +31,7 @@ test('the first-run intro walks its six pages to "START YOUR CAREER!" and is not
   await createCareer(page);
   await expect(page.getByTestId('helpHeader')).toHaveText('1/6 Welcome to Castrelle');
   await expect(page.getByTestId('startCareerButton')).toHaveCount(0);
-  await finishIntro(page);
+  await walkIntro(page);
 
   await page.reload();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
@@ -51,7 +43,7 @@ test('a Script Memory week played by reading the tiles gives 5 stars, "(+5 Criti
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await createCareer(page);
-  await finishIntro(page);
+  await walkIntro(page);
 
   await page.getByTestId('acceptOfferButton0').click();
   const week = page.getByTestId('actionBarWeek');

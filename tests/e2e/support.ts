@@ -1,0 +1,86 @@
+/**
+ * The steps the browser journeys share: opening the test build, calling its hooks, the
+ * new-career form, the first-run intro and the popups of the home screen.
+ */
+import { expect, type Page } from '@playwright/test';
+
+import type { TestHooks } from '../../app/testHooks';
+
+/** The page's window in the test build, which carries the hooks. */
+export type HookWindow = { __reelhaven?: TestHooks };
+
+type HookName = keyof TestHooks;
+
+/** Calls one of the test build's hooks in the page, with arguments the page can be handed. */
+export function callHook<K extends HookName>(
+  page: Page,
+  name: K,
+  ...args: Parameters<TestHooks[K]>
+): Promise<Awaited<ReturnType<TestHooks[K]>>> {
+  return page.evaluate(
+    ([hook, given]) => {
+      const hooks = (window as HookWindow).__reelhaven!;
+      return (hooks[hook] as (...a: unknown[]) => unknown)(...given);
+    },
+    [name, args] as [HookName, unknown[]],
+  ) as Promise<Awaited<ReturnType<TestHooks[K]>>>;
+}
+
+/** Opens the game and waits until the test build's hooks are installed. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
+}
+
+/** Opens the game on a fresh browser: the new-career form. */
+export async function openForm(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+}
+
+/** Fills the new-career form with the names and a female player (the country stays as it is). */
+export async function fillForm(page: Page, first = 'Ada', last = 'Lovelace'): Promise<void> {
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
+  await page.getByTestId('firstNameInput').fill(first);
+  await page.getByTestId('lastNameInput').fill(last);
+  await page.getByTestId('genderFemale').click();
+}
+
+/** Presses "Start" on a filled form: the career is created and the first-run intro opens. */
+export async function submitForm(page: Page): Promise<void> {
+  await page.getByTestId('startButton').click();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+}
+
+/** Pages through the first-run intro to its last button and presses it: the home screen opens. */
+export async function finishIntro(page: Page): Promise<void> {
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  const start = page.getByTestId('startCareerButton');
+  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
+    await page.getByTestId('helpContinueButton').click();
+  }
+  await start.click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/**
+ * A new career of a female player on a world drawn from `seed`, through the form and the intro:
+ * the home screen in week 0, with its offers.
+ */
+export async function newCareer(page: Page, seed: number, first = 'Ada', last = 'Lovelace'): Promise<void> {
+  await openApp(page);
+  await callHook(page, 'seedRandom', seed);
+  await fillForm(page, first, last);
+  await submitForm(page);
+  await finishIntro(page);
+  await expect(page.getByTestId('homePlayerName')).toHaveText(`${first} ${last}`);
+}
+
+/** Closes every popup the home screen's last load showed. */
+export async function closePopups(page: Page, pauseMs = 100): Promise<void> {
+  const close = page.getByTestId('successContinueButton');
+  while (await close.isVisible()) {
+    await close.click();
+    await page.waitForTimeout(pauseMs);
+  }
+}
