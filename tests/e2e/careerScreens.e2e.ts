@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callHook, closePopups, newCareer } from './support';
+import { callHook, closePopups, newCareer, pageErrors } from './support';
 
 /** A new career of a female player through the form and the intro, on a seeded world, its first movie taken. */
 async function newCareerInWeek1(page: Page): Promise<void> {
@@ -20,8 +20,7 @@ const FEMALE_FIRST = ['Best Movie', 'Lead Female Actor', 'Support Female Actor',
 
 test('the Rose Globe nominations list "Best Movie" and the four acting categories with their chances', async ({ page }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await newCareerInWeek1(page);
   await reachNominationWeek(page);
 
@@ -48,8 +47,7 @@ test('the Rose Globe nominations list "Best Movie" and the four acting categorie
 
 test('the Rose Globe winners come after the countdown, one "WINNER" on every card', async ({ page }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await newCareerInWeek1(page);
   await reachNominationWeek(page);
   await page.getByTestId('weekActionButton').click();
@@ -75,8 +73,7 @@ test('the Rose Globe winners come after the countdown, one "WINNER" on every car
 test('the overall tile opens the skills; one point of Charisma shows 81, the next price and the new income', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await newCareerInWeek1(page);
   await callHook(page, 'addMoney', 1_000_000);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closePopups, newCareer as newCareerOn } from './support';
+import { closePopups, newCareer as newCareerOn, pageErrors } from './support';
 
 /** Height of a legends line, as the list lays them out. */
 const LEGEND_LINE = 52;
@@ -10,8 +10,7 @@ const newCareer = (page: Page) => newCareerOn(page, 1111);
 
 test('the rankings tab counts down to the first release and shows it in theatres a week after it', async ({ page }) => {
   test.setTimeout(90_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await newCareer(page);
 
   await page.getByTestId('tabRankings').click();

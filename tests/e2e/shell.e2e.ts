@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callHook, openApp } from './support';
+import { callHook, openApp, pageErrors } from './support';
 
 /** The new-career form, or the stand-in that names its route until the form is built. */
 const startGame = (page: Page) =>
   page.getByTestId('startGameScreen').or(page.getByTestId('routePlaceholder').filter({ hasText: 'Start Game' }));
 
 test('a fresh browser opens "Start Game" without a header', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await openApp(page);
   await expect(startGame(page)).toBeVisible();
   await expect(page.getByRole('heading')).toHaveCount(0);

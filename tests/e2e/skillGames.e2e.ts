@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillForm, openForm, submitForm } from './support';
+import { fillForm, openForm, pageErrors, submitForm } from './support';
 
 async function createCareer(page: Page): Promise<void> {
   await openForm(page);
@@ -26,8 +26,7 @@ async function readRevealedTiles(page: Page): Promise<string[]> {
 test('the first-run intro walks its six pages to "START YOUR CAREER!" and is not shown again after a reload', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await createCareer(page);
   await expect(page.getByTestId('helpHeader')).toHaveText('1/6 Welcome to Castrelle');
   await expect(page.getByTestId('startCareerButton')).toHaveCount(0);
@@ -40,8 +39,7 @@ test('the first-run intro walks its six pages to "START YOUR CAREER!" and is not
 });
 
 test('a Script Memory week played by reading the tiles gives 5 stars, "(+5 Critic)" and the next week', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await createCareer(page);
   await walkIntro(page);
 

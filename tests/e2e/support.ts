@@ -26,6 +26,13 @@ export function callHook<K extends HookName>(
   ) as Promise<Awaited<ReturnType<TestHooks[K]>>>;
 }
 
+/** Collects the page's uncaught errors from now on; a journey ends by expecting none. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
 /** Opens the game and waits until the test build's hooks are installed. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
