@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import type { HookFixture } from '../../app/testHooks';
+import { callHook, closePopups, fillForm, finishIntro, openApp, pageErrors } from './support';
 import {
   applySave,
   armStorageWatch,
@@ -18,54 +20,12 @@ import {
   type StoredGame,
 } from './storedGame';
 
-type Hooks = {
-  seedRandom(seed: number): void;
-  loadFixture(fixture: StoredGame): Promise<void>;
-  setFlag(key: string, value: string): Promise<void>;
-  playWeeks(weeks: number): Promise<void>;
-  watchCommits(freezeAt?: number): Promise<void>;
-  commitCount(): number;
-};
-type HookWindow = { __reelhaven?: Hooks };
-
 /** The draws of every operation under test start from this seed, so a replay plays it the same. */
 const OPERATION_SEED = 4242;
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-}
 
 /** A page of the game's own origin that runs no game: the save is read there untouched. */
 async function openBlank(page: Page): Promise<void> {
   await page.goto('/metadata.json');
-}
-
-async function fillForm(page: Page): Promise<void> {
-  await expect(page.getByTestId('startGameScreen')).toBeVisible();
-  await page.getByTestId('firstNameInput').fill('Ada');
-  await page.getByTestId('lastNameInput').fill('Lovelace');
-  await page.getByTestId('genderFemale').click();
-}
-
-async function finishIntro(page: Page): Promise<void> {
-  await expect(page.getByTestId('introScreen')).toBeVisible();
-  const start = page.getByTestId('startCareerButton');
-  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
-    await page.getByTestId('helpContinueButton').click();
-  }
-  await start.click();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-}
-
-/** Closes every popup shown, so a later load of the home screen has none left to mark seen. */
-async function closePopups(page: Page): Promise<void> {
-  const close = page.getByTestId('successContinueButton');
-  await page.waitForTimeout(300);
-  while (await close.isVisible()) {
-    await close.click();
-    await page.waitForTimeout(300);
-  }
 }
 
 /** A career in the given week, its popups closed: made through the form, the intro and the week hook. */
@@ -77,16 +37,18 @@ async function careerAtWeek(page: Page, week: number): Promise<void> {
   await finishIntro(page);
   await page.getByTestId('acceptOfferButton0').click();
   await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
-  await page.evaluate((n) => (window as HookWindow).__reelhaven!.playWeeks(n), week - 1);
+  await callHook(page, 'playWeeks', week - 1);
   if (week < 53) await expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${week}/52`, { timeout: 30_000 });
   else await expect(page.getByTestId('newSeasonButton')).toBeVisible({ timeout: 30_000 });
+  // The last load's popups, once they are shown.
+  await page.waitForTimeout(200);
   await closePopups(page);
 }
 
 /** Opens a stored save in a fresh page: records through the fixture hook, "start" set, then a reload. */
 async function restoreSave(page: Page, save: StoredGame): Promise<void> {
   await openApp(page);
-  await page.evaluate((s) => (window as HookWindow).__reelhaven!.loadFixture(s), save);
+  await callHook(page, 'loadFixture', save as HookFixture);
   await page.evaluate(() => (window as HookWindow).__reelhaven!.setFlag('start', '1'));
   await page.reload();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
@@ -142,9 +104,9 @@ async function runUntilKilled(
   point: Pick<KillPoint, 'commit' | 'put' | 'complete'>,
   frozen: Promise<StorageWatch | undefined>,
 ): Promise<StorageWatch | undefined> {
-  await page.evaluate((at) => (window as HookWindow).__reelhaven!.watchCommits(at), point.commit ?? 0);
+  await callHook(page, 'watchCommits', point.commit ?? 0);
   await armStorageWatch(page, { freezeAtPut: point.put ?? 0, freezeOnComplete: point.complete ?? false });
-  await page.evaluate((seed) => (window as HookWindow).__reelhaven!.seedRandom(seed), OPERATION_SEED);
+  await callHook(page, 'seedRandom', OPERATION_SEED);
   // The tap itself may never finish: the page can freeze inside its handler.
   const tapped = operation.start(page).catch(() => undefined);
   const watch = await frozen;
@@ -167,14 +129,14 @@ async function checkOperation(browser: Browser, operation: Operation, makeState:
   const reference = await watchedContext(browser);
   const page = await reference.context.newPage();
   await makeState(page);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+  await callHook(page, 'watchCommits');
   const save = await readStoredGame(page);
   const before = fingerprintOf(save);
   await armStorageWatch(page, { freezeAtPut: 0, freezeOnComplete: false });
-  await page.evaluate((seed) => (window as HookWindow).__reelhaven!.seedRandom(seed), OPERATION_SEED);
+  await callHook(page, 'seedRandom', OPERATION_SEED);
   await operation.start(page);
   await operation.done(page);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+  await callHook(page, 'watchCommits');
   const { saves, commitsAtFirstSave: commits } = await readStorageWatch(page);
   await reference.context.close();
 
@@ -194,7 +156,7 @@ async function checkOperation(browser: Browser, operation: Operation, makeState:
       const trial = await watchedContext(browser);
       const first = await trial.context.newPage();
       await operation.prepare(first, save);
-      await first.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+      await callHook(first, 'watchCommits');
       expectSave(await fingerprintSave(first), before, after, 'the prepared save');
       await runUntilKilled(first, operation, point, trial.nextFreeze());
 
@@ -297,8 +259,7 @@ const dollars = (amount: number) => `$${amount.toLocaleString('en-US')}`;
 
 test('a reload at any week opens that week again, and the season goes on from it', async ({ page }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await openApp(page);
   await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(77));
   await fillForm(page);
@@ -323,10 +284,10 @@ test('a reload at any week opens that week again, and the season goes on from it
   for (const [target, action] of WEEKS) {
     await test.step(`week ${target}`, async () => {
       const now = Number((await storedSettings(page)).week);
-      await page.evaluate((n) => (window as HookWindow).__reelhaven!.playWeeks(n), target - now);
+      await callHook(page, 'playWeeks', target - now);
       await expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${target}/52`, { timeout: 30_000 });
       await closePopups(page);
-      await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+      await callHook(page, 'watchCommits');
       const stored = await storedSettings(page);
       await page.reload();
       await expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${target}/52`);
@@ -368,7 +329,7 @@ test('a browser shut down in the middle of a save, or right after it, finds the 
   const maker = await browser.newContext();
   const makerPage = await maker.newPage();
   await careerAtWeek(makerPage, 25);
-  await makerPage.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+  await callHook(makerPage, 'watchCommits');
   const save = await readStoredGame(makerPage);
   const before = fingerprintOf(save);
   await maker.close();
@@ -401,7 +362,7 @@ test('a browser shut down in the middle of a save, or right after it, finds the 
     expectSave(await fingerprintSave(page), before, before, 'shut down in the middle of the save');
     await openApp(page);
     await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 25/52');
-    await page.evaluate(() => (window as HookWindow).__reelhaven!.watchCommits());
+    await callHook(page, 'watchCommits');
     await armStorageWatch(page, { freezeAtPut: 0, freezeOnComplete: true });
     void tap(page).catch(() => undefined);
     const watch = await run.frozen;

@@ -63,8 +63,12 @@ export async function submitForm(page: Page): Promise<void> {
 export async function finishIntro(page: Page): Promise<void> {
   await expect(page.getByTestId('introScreen')).toBeVisible();
   const start = page.getByTestId('startCareerButton');
-  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) {
-    await page.getByTestId('helpContinueButton').click();
+  const next = page.getByTestId('helpContinueButton');
+  // The last page draws its button a moment after the page itself: wait for one of the two.
+  for (let i = 0; i < 10; i += 1) {
+    await expect(start.or(next).first()).toBeVisible();
+    if (await start.isVisible()) break;
+    await next.click();
   }
   await start.click();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
@@ -83,11 +87,21 @@ export async function newCareer(page: Page, seed: number, first = 'Ada', last = 
   await expect(page.getByTestId('homePlayerName')).toHaveText(`${first} ${last}`);
 }
 
-/** Closes every popup the home screen's last load showed. */
+/** How long a closed popup takes to slide away (react-native-web's modal animation). */
+const POPUP_SLIDE_MS = 250;
+
+/**
+ * Closes every popup the home screen's last load showed. A closed popup is still on the page
+ * while it slides away, and a press on it then finds nothing: that is no failure, the next
+ * look decides whether another popup came.
+ */
 export async function closePopups(page: Page, pauseMs = 100): Promise<void> {
   const close = page.getByTestId('successContinueButton');
-  while (await close.isVisible()) {
-    await close.click();
-    await page.waitForTimeout(pauseMs);
+  for (let i = 0; i < 20 && (await close.count()) > 0; i += 1) {
+    await close
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(Math.max(pauseMs, POPUP_SLIDE_MS + 50));
   }
 }
