@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-type HookWindow = { __reelhaven?: { seedRandom(seed: number): void } };
+import { callHook, closePopups, fillForm, finishIntro, openApp, pageErrors, submitForm } from './support';
 
 /**
  * A seeded world in which the player, given every star of the skill games, wins an award in the
@@ -54,20 +54,10 @@ const money = (amount: number) => `$${amount.toLocaleString('en-US')}`;
 const weekLabel = (page: Page) => page.getByTestId('actionBarWeek');
 const actionButton = (page: Page) => page.getByTestId('weekActionButton');
 
-/**
- * Closes every popup the last load showed ("Congratulations!" and the like). A closed popup
- * slides away for a moment, so a press that finds it gone is not an error.
- */
-async function closePopups(page: Page): Promise<void> {
-  const close = page.getByTestId('successContinueButton');
+/** Closes the popups of the home screen's last load, once they had a moment to show. */
+async function closeShownPopups(page: Page): Promise<void> {
   await page.waitForTimeout(150);
-  for (let i = 0; i < 20 && (await close.count()) > 0; i += 1) {
-    await close
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(150);
-  }
+  await closePopups(page);
 }
 
 async function ariaLabels(locator: Locator): Promise<string[]> {
@@ -229,28 +219,20 @@ test('a first season as a new player: form, intro, an offer, 52 weeks with three
   page,
 }) => {
   test.setTimeout(300_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   // The engine logs every failure it catches at the error level. (The browser's own request for
   // a site icon, which the build does not ship, is no failure of the game.)
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
   });
   await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as HookWindow).__reelhaven));
-  await page.evaluate((seed) => (window as HookWindow).__reelhaven!.seedRandom(seed), SEED);
+  await openApp(page);
+  await callHook(page, 'seedRandom', SEED);
 
   // The new-career form and the intro.
-  await expect(page.getByTestId('startGameScreen')).toBeVisible();
-  await page.getByTestId('firstNameInput').fill(PLAYER.first);
-  await page.getByTestId('lastNameInput').fill(PLAYER.last);
-  await page.getByTestId('genderFemale').click();
-  await page.getByTestId('startButton').click();
-  await expect(page.getByTestId('introScreen')).toBeVisible();
-  const start = page.getByTestId('startCareerButton');
-  for (let i = 0; i < 10 && !(await start.isVisible()); i += 1) await page.getByTestId('helpContinueButton').click();
-  await start.click();
+  await fillForm(page, PLAYER.first, PLAYER.last);
+  await submitForm(page);
+  await finishIntro(page);
   await expect(page.getByTestId('homePlayerName')).toHaveText(`${PLAYER.first} ${PLAYER.last}`);
   await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 30');
 
@@ -271,7 +253,7 @@ test('a first season as a new player: form, intro, an offer, 52 weeks with three
   const skillWeeks: number[] = [];
   const ceremonyWeeks: number[] = [];
   for (let week = 1; week <= 52; week += 1) {
-    await closePopups(page);
+    await closeShownPopups(page);
     await expect(weekLabel(page)).toHaveText(`Week: ${week}/52`);
     const label = (await actionButton(page).innerText()).trim();
     const ceremony = CEREMONY_WEEKS[week];
@@ -294,7 +276,7 @@ test('a first season as a new player: form, intro, an offer, 52 weeks with three
   }
   expect(skillWeeks).toEqual([4, 10, 16]);
   expect(ceremonyWeeks).toEqual([45, 46, 48, 49, 51, 52]);
-  await closePopups(page);
+  await closeShownPopups(page);
 
   // Week 53: the season is over.
   const proceed = page.getByTestId('newSeasonButton');
@@ -334,7 +316,7 @@ test('a first season as a new player: form, intro, an offer, 52 weeks with three
   // The next year: week 0 of 2026, at 31, with new offers.
   await proceed.click();
   await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
-  await closePopups(page);
+  await closeShownPopups(page);
   await expect(page.getByTestId('movieOffer')).toHaveCount(3);
   await expect(page.getByTestId('actionBar')).toHaveCount(0);
   const next = await storedOne(page, 'Settings', 0);

@@ -31,7 +31,7 @@ async function openBlank(page: Page): Promise<void> {
 /** A career in the given week, its popups closed: made through the form, the intro and the week hook. */
 async function careerAtWeek(page: Page, week: number): Promise<void> {
   await openApp(page);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(77));
+  await callHook(page, 'seedRandom', 77);
   await fillForm(page);
   await page.getByTestId('startButton').click();
   await finishIntro(page);
@@ -49,7 +49,7 @@ async function careerAtWeek(page: Page, week: number): Promise<void> {
 async function restoreSave(page: Page, save: StoredGame): Promise<void> {
   await openApp(page);
   await callHook(page, 'loadFixture', save as HookFixture);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.setFlag('start', '1'));
+  await callHook(page, 'setFlag', 'start', '1');
   await page.reload();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
@@ -261,14 +261,14 @@ test('a reload at any week opens that week again, and the season goes on from it
   test.setTimeout(120_000);
   const errors = pageErrors(page);
   await openApp(page);
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.seedRandom(77));
+  await callHook(page, 'seedRandom', 77);
   await fillForm(page);
   await page.getByTestId('startButton').click();
   await finishIntro(page);
 
   // Week 0: the same three offers after a reload.
+  await expect(page.getByTestId('movieOfferName')).toHaveCount(3);
   const offers = await page.getByTestId('movieOfferName').allInnerTexts();
-  expect(offers).toHaveLength(3);
   await page.reload();
   await expect(page.getByTestId('movieOfferName')).toHaveText(offers);
   await page.getByTestId('acceptOfferButton0').click();
@@ -298,21 +298,25 @@ test('a reload at any week opens that week again, and the season goes on from it
   }
 
   // A plain week played after a reload moves on by one.
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.playWeeks(1));
+  await callHook(page, 'playWeeks', 1);
   await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 47/52', { timeout: 30_000 });
   await closePopups(page);
   await page.reload();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 47/52');
   await page.getByTestId('weekActionButton').click();
   await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 48/52');
 
   // The season's end survives a reload, and the next year opens from it.
-  await page.evaluate(() => (window as HookWindow).__reelhaven!.playWeeks(5));
+  await callHook(page, 'playWeeks', 5);
   await expect(page.getByTestId('newSeasonButton')).toBeVisible({ timeout: 30_000 });
   await closePopups(page);
   await page.reload();
   await expect(page.getByTestId('newSeasonButton')).toHaveText('Proceed to the Next Year');
   await page.getByTestId('newSeasonButton').click();
+  // The new year shows as soon as its first change is made; its offers once the whole season
+  // end has run (and is stored).
   await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
+  await expect(page.getByTestId('movieOffer').first()).toBeVisible();
   await closePopups(page);
   await page.reload();
   await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
