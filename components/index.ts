@@ -19,3 +19,4 @@ export { CountMoney } from './CountMoney';
 export { CalendarText } from './CalendarText';
 export { SuccessUI } from './SuccessUI';
 export { showAlert, type AlertButton } from './showAlert';
+export { useSingleFlight } from './useSingleFlight';
