@@ -20,3 +20,4 @@ export { CalendarText } from './CalendarText';
 export { SuccessUI } from './SuccessUI';
 export { showAlert, type AlertButton } from './showAlert';
 export { useSingleFlight } from './useSingleFlight';
+export { askConfirm } from './askConfirm';
