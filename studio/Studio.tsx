@@ -8,7 +8,6 @@ import {
   MyAppButton,
   MyAppSafeAreaView,
   MyAppText,
-  MyAppTextInput,
   MyAppView,
   SimpleIcon,
   SuccessUI,
@@ -21,9 +20,8 @@ import { openRealm, toPlain, type Actors, type Movies, type Settings } from '../
 import { fnc_para } from '../engine/format';
 import { logger } from '../engine/logger';
 import { createStudio } from '../engine/studio/createStudio';
-import { limitName, NAME_MAX_LENGTH } from '../newcareer/limitName';
-import { BrandColorPicker, StudioBadge } from './BrandColorPicker';
-import { brandColors } from './brandColors';
+import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
+import { brandColorAt } from './brandColors';
 import { CreateNewMovie } from './CreateNewMovie';
 import { ProducedMoviesUI } from './ProducedMoviesUI';
 import { StudioHeaderGear } from './StudioHeaderGear';
@@ -90,7 +88,7 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
   useFocusLoad(() => void loadData());
 
   const [handleCreateStudio] = useSingleFlight(async () => {
-    const color = colorIndex === null ? null : (brandColors[colorIndex] ?? null);
+    const color = brandColorAt(colorIndex);
     const result = await createStudio(name, color);
     if (!result.ok) {
       if (result.alert) showAlert(result.alert.title, result.alert.text);
@@ -130,19 +128,12 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
             <MyAppView style={own.gap}>
               <MyAppText style={own.heading}>START YOUR STUDIO</MyAppText>
               <BrandColorPicker selected={colorIndex} onSelect={setColorIndex} />
-              <MyAppTextInput
-                testID="studioNameInput"
-                placeholder="Studio Name"
-                maxLength={NAME_MAX_LENGTH}
-                value={name}
-                onChangeText={(text) => setName(limitName(text))}
-                style={own.centred}
-              />
+              <StudioNameInput testID="studioNameInput" value={name} onChange={setName} />
               <View style={own.price}>
                 <SimpleIcon icon="money" width={24} height={24} />
                 <MyAppText testID="studioPrice" style={own.priceText}>{`$${fnc_para(settings.createStudio)}`}</MyAppText>
               </View>
-              <StudioBadge name={name} color={colorIndex === null ? undefined : brandColors[colorIndex]} />
+              <StudioBadge name={name} color={brandColorAt(colorIndex) ?? undefined} />
               <TouchableOpacity testID="createStudioButton" accessibilityRole="button" onPress={() => void handleCreateStudio()}>
                 <MyAppButton style={{ backgroundColor: colors.green }}>Create Studio</MyAppButton>
               </TouchableOpacity>
@@ -190,7 +181,6 @@ const own = StyleSheet.create({
   welcome: { fontSize: 20, lineHeight: 26, textAlign: 'center', fontWeight: '700' },
   intro: { fontSize: 14, lineHeight: 20, textAlign: 'center', opacity: 0.6 },
   heading: { fontSize: 18, lineHeight: 24, textAlign: 'center', fontWeight: '700' },
-  centred: { textAlign: 'center' },
   price: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   priceText: { fontSize: 18, lineHeight: 24 },
   tabs: { flexDirection: 'row', backgroundColor: colors.gray, borderRadius: 10, padding: 3, marginBottom: 10 },

@@ -7,7 +7,6 @@ import {
   MyAppButton,
   MyAppSafeAreaView,
   MyAppText,
-  MyAppTextInput,
   MyAppView,
   colors,
   showAlert,
@@ -17,9 +16,8 @@ import { useFocusLoad } from '../components/useFocusLoad';
 import { openRealm, toPlain, type Actors, type Settings } from '../db';
 import { logger } from '../engine/logger';
 import { updateStudio } from '../engine/studio/updateStudio';
-import { limitName, NAME_MAX_LENGTH } from '../newcareer/limitName';
-import { BrandColorPicker, StudioBadge } from './BrandColorPicker';
-import { brandColorIndex, brandColors } from './brandColors';
+import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
+import { brandColorAt, brandColorIndex } from './brandColors';
 
 /** Renames and recolours the studio and its streaming service, free of charge. */
 export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'>) {
@@ -58,7 +56,7 @@ export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'
   useFocusLoad(() => void loadData());
 
   const [handleUpdate] = useSingleFlight(async () => {
-    const color = colorIndex === null ? null : (brandColors[colorIndex] ?? null);
+    const color = brandColorAt(colorIndex);
     const result = await updateStudio(name, color);
     if (!result.ok) {
       if (result.alert) showAlert(result.alert.title, result.alert.text);
@@ -76,15 +74,8 @@ export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'
         <MyAppView style={own.gap}>
           <MyAppText style={own.heading}>STUDIO SETTINGS</MyAppText>
           <BrandColorPicker selected={colorIndex} onSelect={setColorIndex} />
-          <StudioBadge name={name} color={colorIndex === null ? undefined : brandColors[colorIndex]} />
-          <MyAppTextInput
-            testID="studioSettingsNameInput"
-            placeholder="Studio Name"
-            maxLength={NAME_MAX_LENGTH}
-            value={name}
-            onChangeText={(text) => setName(limitName(text))}
-            style={own.centred}
-          />
+          <StudioBadge name={name} color={brandColorAt(colorIndex) ?? undefined} />
+          <StudioNameInput testID="studioSettingsNameInput" value={name} onChange={setName} />
           <TouchableOpacity testID="updateStudioButton" accessibilityRole="button" onPress={() => void handleUpdate()}>
             <MyAppButton style={{ backgroundColor: colors.green }}>Update Studio</MyAppButton>
           </TouchableOpacity>
@@ -98,5 +89,4 @@ const own = StyleSheet.create({
   column: { padding: 10 },
   gap: { gap: 10 },
   heading: { fontSize: 18, lineHeight: 24, textAlign: 'center', fontWeight: '700' },
-  centred: { textAlign: 'center' },
 });

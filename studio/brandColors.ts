@@ -17,3 +17,8 @@ export function brandColorIndex(color: string | null | undefined): number | null
   const index = brandColors.findIndex((c) => c === color);
   return index < 0 ? null : index;
 }
+
+/** The colour at a swatch position, or null when none is chosen. */
+export function brandColorAt(index: number | null): string | null {
+  return index === null ? null : (brandColors[index] ?? null);
+}

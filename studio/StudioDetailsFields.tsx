@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MyAppText, SimpleIcon, colors } from '../components';
+import { MyAppText, MyAppTextInput, SimpleIcon, colors } from '../components';
+import { limitName, NAME_MAX_LENGTH } from '../newcareer/limitName';
 import { brandColors } from './brandColors';
 
 export type BrandColorPickerProps = {
@@ -47,7 +48,24 @@ export function StudioBadge({ name, color }: StudioBadgeProps) {
   );
 }
 
+export type StudioNameInputProps = { value: string; onChange: (name: string) => void; testID: string };
+
+/** The studio's name field: at most 12 characters, typed or pasted, never half an emoji. */
+export function StudioNameInput({ value, onChange, testID }: StudioNameInputProps) {
+  return (
+    <MyAppTextInput
+      testID={testID}
+      placeholder="Studio Name"
+      maxLength={NAME_MAX_LENGTH}
+      value={value}
+      onChangeText={(text) => onChange(limitName(text))}
+      style={own.centred}
+    />
+  );
+}
+
 const own = StyleSheet.create({
+  centred: { textAlign: 'center' },
   block: { gap: 8 },
   label: { fontSize: 14, lineHeight: 18, opacity: 0.7 },
   // Two rows of five fit a 320-point-wide phone.
