@@ -146,6 +146,25 @@ describe('CreateNewMovie', () => {
     expect(realm.objects('Movies')).toHaveLength(0);
   });
 
+  it('an actor cast elsewhere while the confirmation is open is caught inside the write, and nothing is charged', async () => {
+    const realm = world({}, [makeScript({ id: 1, owned: 1, lead: 1, lead1: 1, lead2: 0, support: 0, support1: 0, support2: 0 })]);
+    await renderWizard();
+    await toStep2();
+    fireEvent.changeText(screen.getByTestId('movieNameInput'), 'Nightfall');
+    await cast('castSlot-leadMale-0', 1);
+    fireEvent.press(screen.getByTestId('produceMovieButton'));
+    await waitFor(() => expect(alerts.seen).toHaveLength(1));
+    // Another tab of the game casts him meanwhile.
+    realm.write(() => {
+      realm.objectForPrimaryKey('Actors', 1)!.movieID = 3;
+    });
+    await act(async () => alerts.press('Confirm'));
+    await waitFor(() => expect(alerts.texts()[1]).toEqual(['Warning', 'Carl Weston is no longer available for your movie.']));
+    expect(screen.queryByTestId('successText')).toBeNull();
+    expect(realm.objects('Movies')).toHaveLength(0);
+    expect(realm.objectForPrimaryKey('Settings', 0)?.money).toBe(500_000_000);
+  });
+
   it('"Cancel" in the confirmation writes nothing', async () => {
     const realm = world({}, [makeScript({ id: 1, owned: 1, lead: 1, lead1: 1, lead2: 0, support: 0, support1: 0, support2: 0 })]);
     await renderWizard();

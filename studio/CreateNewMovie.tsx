@@ -172,9 +172,9 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
 
   const week = settings.week;
   let body: React.ReactNode;
-  if (scripts.length === 0 && !success.visible) {
+  if (scripts.length === 0) {
     body = <WarningUI text="You need to own a script before producing a movie." />;
-  } else if ((week === 0 || week > LAST_PRODUCTION_WEEK) && !success.visible) {
+  } else if (week === 0 || week > LAST_PRODUCTION_WEEK) {
     body = (
       <View testID="productionWeekGate">
         <MyAppText style={own.red}>You can only enter film production during the first 15 weeks.</MyAppText>
