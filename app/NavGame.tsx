@@ -23,8 +23,9 @@ import { OtherGames } from '../newcareer/OtherGames';
 import { NetworkingParty } from '../studio/NetworkingParty';
 import { StreamingDetail } from '../studio/StreamingDetail';
 import { StreamingScreen } from '../studio/StreamingScreen';
+import { Studio } from '../studio/Studio';
+import { StudioSettings } from '../studio/StudioSettings';
 import { Root } from './Root';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { GameStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<GameStackParamList>();
@@ -62,8 +63,8 @@ export function NavGame() {
       <Stack.Screen name="Scene Rehearsal" component={SceneRehearsal} />
       <Stack.Screen name="Action" component={ActionScene} />
       <Stack.Screen name="Top Lifetime Gross" component={TopLifetimeGross} />
-      <Stack.Screen name="Studio" component={RoutePlaceholder} />
-      <Stack.Screen name="Studio Settings" component={RoutePlaceholder} />
+      <Stack.Screen name="Studio" component={Studio} />
+      <Stack.Screen name="Studio Settings" component={StudioSettings} />
       <Stack.Screen name="Networking Party" component={NetworkingParty} />
       <Stack.Screen name="Streaming Detail" component={StreamingDetail} />
       <Stack.Screen name="Streaming" component={StreamingScreen} />
