@@ -85,7 +85,7 @@ describe('StreamingScreen', () => {
     );
     const { headerRight } = navigation.setOptions.mock.calls[0][0];
     render(headerRight());
-    fireEvent.press(screen.getByTestId('streamingSettingsButton'));
+    fireEvent.press(screen.getByTestId('studioSettingsGear'));
     expect(navigation.navigate).toHaveBeenCalledWith('Studio Settings');
   });
 

@@ -28,6 +28,7 @@ import { buyStream, streamOffer } from '../engine/studio/buyStream';
 import { LICENSE_LIMIT, licensedCount } from '../engine/studio/licensedCount';
 import { HeadedCard } from './HeadedCard';
 import { StreamedMovieEntry } from './StreamedMovieEntry';
+import { StudioHeaderGear } from './StudioHeaderGear';
 import { SubscriberTrendsCard } from './SubscriberTrendsCard';
 
 type Overlay = { visible: boolean; title: string; text: string };
@@ -66,15 +67,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
         navigation.setOptions({
           title: s.studioName,
           headerStyle: { backgroundColor: s.studioColor || colors.primary },
-          headerRight: () => (
-            <TouchableOpacity
-              testID="streamingSettingsButton"
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('Studio Settings')}
-            >
-              <SimpleIcon icon="gear" width={24} height={24} />
-            </TouchableOpacity>
-          ),
+          headerRight: () => <StudioHeaderGear navigation={navigation} />,
         });
         setService(realm.objectForPrimaryKey('Streaming', s.studio));
         setLists({
