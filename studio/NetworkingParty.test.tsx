@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { Actors, Realm, Settings } from '../db';
 import { createScriptedRandom, setRandomSource } from '../engine/random';
+import { expectErrorLog } from '../tests/errorLog';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { NetworkingParty } from './NetworkingParty';
@@ -130,6 +131,20 @@ describe('NetworkingParty', () => {
     expect(alerts()[1]).toEqual([title, text]);
     expect(game()).toMatchObject({ money: before.money, party: before.party, partyActors: '' });
     expect(realm.count('Actors', (a) => a.connected === 1)).toBe(0);
+    expect(screen.queryByTestId('successTitle')).toBeNull();
+  });
+
+  it('a party that fails says "Error" and charges nothing', async () => {
+    seed({}, actors(7, 70));
+    await renderParty();
+    jest.spyOn(realm, 'objects').mockImplementationOnce(() => {
+      throw new Error('storage gone');
+    });
+    expectErrorLog('Error hosting party:');
+    fireEvent.press(screen.getByTestId('partyButton-0'));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(alerts()[1]).toEqual(['Error', 'Something went wrong while hosting the party.']);
+    expect(game()).toMatchObject({ money: 5_000_000, party: 0 });
     expect(screen.queryByTestId('successTitle')).toBeNull();
   });
 
