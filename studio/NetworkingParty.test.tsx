@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { Actors, Realm, Settings } from '../db';
 import { createScriptedRandom, setRandomSource } from '../engine/random';
+import { handleCalendar } from '../engine/week/handleCalendar';
 import { expectErrorLog } from '../tests/errorLog';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
@@ -132,6 +133,24 @@ describe('NetworkingParty', () => {
     expect(game()).toMatchObject({ money: before.money, party: before.party, partyActors: '' });
     expect(realm.count('Actors', (a) => a.connected === 1)).toBe(0);
     expect(screen.queryByTestId('successTitle')).toBeNull();
+  });
+
+  it('the cooldown counts down with the weekly steps: 20 weeks, after 19 steps 1 week, after 20 the tiers', async () => {
+    seed({ week: 1 }, actors(7, 70));
+    setRandomSource(createScriptedRandom([0, 0, 0, 0, 0, 0, 0]));
+    await renderParty();
+    fireEvent.press(screen.getByTestId('partyButton-0'));
+    await waitFor(() => expect(screen.getByTestId('partyCooldownWeeks')).toHaveTextContent('20 weeks'));
+    screen.unmount();
+    setRandomSource(null);
+    for (let i = 0; i < 19; i += 1) await act(() => handleCalendar());
+    await renderParty();
+    expect(screen.getByTestId('partyCooldownWeeks')).toHaveTextContent(/^1 week$/);
+    screen.unmount();
+    await act(() => handleCalendar());
+    await renderParty();
+    expect(screen.queryByTestId('partyCooldown')).toBeNull();
+    expect(screen.getByTestId('partyButton-0')).toBeOnTheScreen();
   });
 
   it('a party that fails says "Error" and charges nothing', async () => {
