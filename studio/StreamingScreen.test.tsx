@@ -157,6 +157,17 @@ describe('StreamingScreen', () => {
     expect(realm.objectForPrimaryKey('Movies', 1)?.streamingID).toBe(OWN);
   });
 
+  it('a second tap on "BUY" while the confirmation is open does nothing', async () => {
+    seed({}, [coming(1, 30, 150)]);
+    answer = 'none';
+    await renderStreaming();
+    fireEvent.press(screen.getByTestId('buyStream-1'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('buyStream-1'));
+    await act(async () => undefined);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
   it('a cancelled purchase changes nothing', async () => {
     seed({}, [coming(1, 30, 150)]);
     answer = 'Cancel';
