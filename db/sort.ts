@@ -1,8 +1,12 @@
 import { KIND_TEXT, type LiveRecord, type Table } from './table';
 
 export type SortDirection = 'asc' | 'desc';
-/** A field to sort on, ascending, or a field with its direction. */
-export type SortKey<T> = (keyof T & string) | readonly [keyof T & string, SortDirection];
+/**
+ * A field to sort on, ascending, or a field with its order. A direction only ever stands in an
+ * object, so a list of two names (`['title', 'desc']` over weeks, which have a `desc` field) is
+ * always two fields.
+ */
+export type SortKey<T> = (keyof T & string) | { readonly field: keyof T & string; readonly order: SortDirection };
 
 export interface SortPlan {
   /** Field indexes to compare in order; the last is always the id (index 0). */
@@ -14,16 +18,23 @@ export interface SortPlan {
 }
 
 export function planSort(table: Table, sort: SortKey<unknown> | readonly SortKey<unknown>[]): SortPlan {
-  const single = typeof sort === 'string' || (sort.length === 2 && (sort[1] === 'asc' || sort[1] === 'desc') && typeof sort[0] === 'string');
-  const list = (single ? [sort] : sort) as readonly SortKey<unknown>[];
+  const list = (Array.isArray(sort) ? sort : [sort]) as readonly unknown[];
   const indexes: number[] = [];
   const signs: number[] = [];
   let numeric = true;
   for (const key of list) {
-    const [field, direction] = typeof key === 'string' ? [key, 'asc'] : (key as readonly [string, SortDirection]);
-    const index = table.fieldIndex.get(field);
-    if (index === undefined) throw new Error(`${table.name} has no field "${field}" to sort on`);
-    if (direction !== 'asc' && direction !== 'desc') throw new Error(`Sort direction must be "asc" or "desc", got ${String(direction)}`);
+    let field: unknown;
+    let direction: unknown = 'asc';
+    if (typeof key === 'string') {
+      field = key;
+    } else if (typeof key === 'object' && key !== null && !Array.isArray(key)) {
+      ({ field, order: direction } = key as { field?: unknown; order?: unknown });
+    } else {
+      throw new Error(`A sort key is a field name or { field, order }, got ${JSON.stringify(key)}`);
+    }
+    const index = typeof field === 'string' ? table.fieldIndex.get(field) : undefined;
+    if (index === undefined) throw new Error(`${table.name} has no field "${String(field)}" to sort on`);
+    if (direction !== 'asc' && direction !== 'desc') throw new Error(`Sort order must be "asc" or "desc", got ${String(direction)}`);
     indexes.push(index);
     signs.push(direction === 'desc' ? -1 : 1);
     if (table.kinds[index] === KIND_TEXT) numeric = false;
