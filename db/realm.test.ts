@@ -82,6 +82,9 @@ describe('queries', () => {
     expect(realm.first('Actors', (a) => a.overall === 85)?.id).toBe(2);
     expect(realm.first('Actors', { sort: [{ field: 'goat', order: 'desc' }] })?.id).toBe(1);
     expect(realm.first('Popups')).toBeUndefined();
+    expect(realm.first('Actors', { limit: 0 })).toBeUndefined();
+    expect(realm.first('Actors', { sort: 'goat', offset: 1, limit: 5 })?.id).toBe(7);
+    expect(() => realm.first('Actors', { limit: -1 })).toThrow(/limit must be a whole number/);
     expect(realm.objectForPrimaryKey('Actors', 7)?.actorName).toBe('Gus');
     expect(realm.objectForPrimaryKey('Actors', 3)).toBeUndefined();
     expect(realm.max('Actors', 'goat')).toBe(50);

@@ -43,6 +43,8 @@ class Write implements OpenWrite {
   readonly undoOld: unknown[] = [];
   dirty: LiveRecord[] = [];
   deleteAll = false;
+  /** Run once this write has ended (see `Realm.afterWrite`). */
+  endListeners: ((committed: boolean) => void)[] | null = null;
 
   constructor(readonly mark: number) {}
 
@@ -183,7 +185,8 @@ export class Realm {
       }
       return undefined;
     }
-    return this.objects(type, { ...filter, limit: 1 })[0];
+    // A limit of 0 keeps nothing; a bad limit still reaches the query's own check.
+    return this.objects(type, { ...filter, limit: Math.min(filter.limit ?? 1, 1) })[0];
   }
 
   /** The record with this id, or undefined. */
@@ -255,7 +258,6 @@ export class Realm {
     if (this.txn !== null) throw new Error('Write transactions do not nest: this write was started inside another one');
     const txn = new Write((this.marks += 1));
     this.txn = txn;
-    this.writeEndListeners = null;
     let result: T;
     try {
       result = block();
@@ -266,12 +268,13 @@ export class Realm {
     } catch (error) {
       this.rollback(txn);
       this.txn = null;
-      this.endWrite(false);
+      endWrite(txn, false);
       throw error;
     }
     this.txn = null;
+    // A subscriber told of the commit may write in turn; this write's listeners stay its own.
     if (!txn.isEmpty) this.commit(txn);
-    this.endWrite(true);
+    endWrite(txn, true);
     return result;
   }
 
@@ -282,22 +285,7 @@ export class Realm {
    */
   afterWrite(listener: (committed: boolean) => void): void {
     if (this.txn === null) throw new Error('afterWrite needs an open write transaction');
-    (this.writeEndListeners ??= []).push(listener);
-  }
-
-  private writeEndListeners: ((committed: boolean) => void)[] | null = null;
-
-  private endWrite(committed: boolean): void {
-    const listeners = this.writeEndListeners;
-    if (listeners === null) return;
-    this.writeEndListeners = null;
-    for (const listener of listeners) {
-      try {
-        listener(committed);
-      } catch (error) {
-        console.error('A listener failed after a write ended:', error);
-      }
-    }
+    (this.txn.endListeners ??= []).push(listener);
   }
 
   /** Creates a record from every one of its fields and returns the live record. Only inside a write. */
@@ -420,6 +408,19 @@ export function isRecord(value: unknown): boolean {
 export function toPlain<T extends object>(record: T): T {
   if (!isRecord(record)) return { ...record };
   return (record as unknown as { toJSON(): T }).toJSON();
+}
+
+function endWrite(txn: Write, committed: boolean): void {
+  const listeners = txn.endListeners;
+  if (listeners === null) return;
+  txn.endListeners = null;
+  for (const listener of listeners) {
+    try {
+      listener(committed);
+    } catch (error) {
+      console.error('A listener failed after a write ended:', error);
+    }
+  }
 }
 
 function isThenable(value: unknown): boolean {
