@@ -134,6 +134,16 @@ describe('IndexedDB storage', () => {
   it.each<[string, (db: IDBDatabase) => void]>([
     ['the browser closes the connection', (db) => forceCloseDatabase(db as never)],
     ['the connection is closed without a close event', (db) => db.close()],
+    [
+      'the browser aborts a transaction as it closes the connection',
+      (db) => {
+        const transaction = db.transaction.bind(db);
+        db.transaction = () => {
+          db.transaction = transaction;
+          throw new DOMException('The connection is closing', 'AbortError');
+        };
+      },
+    ],
   ])('stores every commit made after %s, after reconnecting', async (_, lose) => {
     const realm = await Realm.open(storage());
     realm.write(() => realm.create('Popups', makePopup({ id: 1 })));

@@ -112,18 +112,17 @@ export class IndexedDbStorage implements StorageAdapter {
     try {
       return await run(db);
     } catch (error) {
-      if (!(await this.isLost(db, error))) throw error;
+      if (!this.isLost(db, error)) throw error;
       this.forget(db);
       return run(await this.database());
     }
   }
 
-  private async isLost(db: IDBDatabase, error: unknown): Promise<boolean> {
+  private isLost(db: IDBDatabase, error: unknown): boolean {
     const name = (error as { name?: unknown } | null)?.name;
-    if (name === 'InvalidStateError') return true;
-    // A closing browser aborts the connection's transactions first and says "close" a task later.
-    if (name === 'AbortError' && this.connection === db) await new Promise((resolve) => setTimeout(resolve, 0));
-    return this.connection !== db;
+    // A closing browser aborts the connection's transactions (AbortError) before it says "close";
+    // a closed connection refuses new ones (InvalidStateError).
+    return this.connection !== db || name === 'InvalidStateError' || name === 'AbortError';
   }
 
   /** Drops a closed connection, so the next transaction opens a new one. */
