@@ -191,6 +191,18 @@ describe('with Web Locks', () => {
   });
 });
 
+it('plays where the browser offers Web Locks but refuses them to this page', async () => {
+  const refused: LockManagerLike = {
+    request: () => Promise.reject(Object.assign(new Error('Access denied'), { name: 'SecurityError' })),
+  };
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const page = openPage('A', refused, null);
+  await settle(0);
+  expect(page.states).toEqual(['held']);
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/save lock is refused/), expect.anything());
+  warn.mockRestore();
+});
+
 it('always holds the save where neither Web Locks nor a BroadcastChannel exist (the phone app)', async () => {
   const page = openPage('A', null, null);
   expect(page.lock.state).toBe('held');

@@ -160,8 +160,9 @@ export class SaveLock {
   private request(options: { signal?: AbortSignal; steal?: boolean }): void {
     const locks = this.locks as LockManagerLike;
     let granted = false;
-    locks
-      .request(this.name, options, () => {
+    let pending: Promise<unknown>;
+    try {
+      pending = locks.request(this.name, options, () => {
         granted = true;
         if (this.closed) return Promise.resolve();
         this.queued = null;
@@ -169,12 +170,24 @@ export class SaveLock {
           this.release = resolve;
           this.set('held');
         });
-      })
-      .then(
+      });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
         () => undefined,
-        () => {
-          // Taken by another page ("play here" there), or this page's own wait cancelled.
-          if (!granted || this.closed) return;
+        (error: unknown) => {
+          if (this.closed) return;
+          if (!granted) {
+            // This page's own wait cancelled, or a browser that offers the locks but refuses
+            // them here (an opaque origin): then nothing can keep a second page out, so play.
+            if ((error as { name?: unknown } | null)?.name !== 'AbortError') {
+              console.warn('The save lock is refused here; this page plays without it:', error);
+              this.set('held');
+            }
+            return;
+          }
+          // Taken by another page ("play here" there).
           this.release = null;
           void this.lose();
         },
