@@ -116,7 +116,11 @@ function approve(realm: Realm, plan: ProductionPlan): Approved | ProductionRefus
     castCount(supports, 2) === script.support2;
   if (!complete) return refuse('castIncomplete', 'Warning', 'Please complete your cast.');
 
-  if (settings.week < 1 || settings.week > LAST_PRODUCTION_WEEK) {
+  if (settings.week < 1 || settings.week > 20) {
+    return refuse('notThisWeek', 'Unavailable Time', 'Movies can only be created within the first 20 weeks.');
+  }
+  // The wizard offers production only up to week 15; a confirmation left open past it is refused too.
+  if (settings.week > LAST_PRODUCTION_WEEK) {
     return refuse('notThisWeek', 'Unavailable Time', 'You can only enter film production during the first 15 weeks.');
   }
   const releaseWeek = findReleaseWeek(realm, settings.week);
