@@ -315,6 +315,36 @@ describe('accepting an offer', () => {
   });
 });
 
+describe('offers after skills were bought', () => {
+  /** Raises the player's overall as the skills screen does, then comes back to the home screen. */
+  async function buySkillsAndReturn(overall: number) {
+    const realm = await openRealm();
+    await act(async () => {
+      for (const l of listeners.blur ?? []) l();
+      realm.write(() => {
+        (realm.objectForPrimaryKey('Actors', 0) as { overall: number }).overall = overall;
+      });
+    });
+    await act(async () => {
+      for (const l of listeners.focus ?? []) l();
+    });
+    await act(async () => undefined);
+  }
+
+  it('the list follows the overall at each load, and acceptance pays the fee it shows', async () => {
+    await showHome({ settings: { week: 0 } });
+    expect(await screen.findAllByTestId('movieOffer')).toHaveLength(3);
+    await buySkillsAndReturn(82);
+    expect(screen.getAllByTestId('movieOffer')).toHaveLength(5);
+    expect(screen.getAllByTestId('movieOfferFee')[0]).toHaveTextContent('$10,400,000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('acceptOfferButton0'));
+    });
+    await screen.findByTestId('actionBar');
+    expect((await game()).maas).toBe(200 * 52 * 1000);
+  });
+});
+
 describe('popups', () => {
   const popup = (id: number, week: number, title: string) =>
     makePopup({ id, week, type: 2, data1: title, data2: 'text' });

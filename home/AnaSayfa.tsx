@@ -169,7 +169,9 @@ function HomeColumn({ home, settings, age, navigation }: PartProps & { age: numb
       ) : null}
       {/* The live game state reads week 0 as soon as a season end's first write commits, while the
           new season's movies are still being made: the offers wait for the load that follows. */}
-      {week === 0 && age < CAREER_END_AGE && !busy ? <FirstMovieSelect onAccept={home.handleMovieAccept} /> : null}
+      {week === 0 && age < CAREER_END_AGE && !busy ? (
+        <FirstMovieSelect onAccept={home.handleMovieAccept} reloadKey={home.loadCount} />
+      ) : null}
     </ScrollView>
   );
 }

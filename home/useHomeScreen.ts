@@ -45,6 +45,9 @@ export function useHomeScreen(navigation: GameNavigation) {
   const [popup, setPopup] = useState<Popups | null>(null);
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  // Counts the completed loads: the season offers are computed afresh at each one, so skills
+  // bought since they were drawn show in their number and fees.
+  const [loadCount, setLoadCount] = useState(0);
   useRealmVersion();
 
   const setBusy = useCallback((value: boolean) => {
@@ -91,6 +94,7 @@ export function useHomeScreen(navigation: GameNavigation) {
       if (own.movieID !== 0) setMovie(realm.objectForPrimaryKey('Movies', own.movieID) ?? null);
       showDuePopup(realm, state, true);
       setBusy(false);
+      setLoadCount((n) => n + 1);
     } catch (error) {
       logger.error('Ana Sayfa could not be loaded:', error);
     }
@@ -230,6 +234,7 @@ export function useHomeScreen(navigation: GameNavigation) {
     overlayVisible,
     menuOpen,
     setMenuOpen,
+    loadCount,
     loadData,
     popupCheck,
     handleContinue,
