@@ -85,6 +85,20 @@ describe('Ayarlar', () => {
     expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe('Jonathan Bartholomew');
   });
 
+  it.each([
+    ['deleting one letter of a long created name keeps the rest', 'Jonathan Bartholomew', 'Jonathan Bartholome', 'Jonathan Bartholome'],
+    ['a name pasted into a long one is cut at its length', 'Jonathan Bartholomew', 'Jonathan Bartholomew Smith', 'Jonathan Bartholomew'],
+    ['a name typed into a short one is cut at the limit', 'Ann', 'Ann Alexandrinas', 'Ann Alexandr'],
+  ])('%s, and "Save!" stores it', async (_case, held, typed, stored) => {
+    await renderSettings();
+    if (held !== 'Jonathan Bartholomew') fireEvent.changeText(screen.getByTestId('actorNameInput'), held);
+    fireEvent.changeText(screen.getByTestId('actorNameInput'), typed);
+    expect(screen.getByTestId('actorNameInput').props.value).toBe(stored);
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
+    expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe(stored);
+  });
+
   it('closes with a fourth card holding the contact line, the address and the version', async () => {
     await renderSettings();
     const card = screen.getByTestId('contactCard');

@@ -82,7 +82,10 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
     if (flag && isim) setCountryKey(flag);
   }, [flag, isim]);
 
-  const handleNameChange = (text: string) => setActorName(limitName(text));
+  // A career's name may be longer than the field takes (the new-career form joins two names):
+  // the player can shorten it freely, and only what grows past the limit is cut.
+  const nameLimit = Math.max(NAME_MAX_LENGTH, actorName.length);
+  const handleNameChange = (text: string) => setActorName(limitName(text, nameLimit));
 
   const onSoundsChange = (on: boolean) => {
     setSounds(on);
@@ -133,7 +136,7 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
         </MyAppView>
         <MyAppView style={own.card}>
           <MyAppText>Actor Name:</MyAppText>
-          <MyAppTextInput testID="actorNameInput" maxLength={NAME_MAX_LENGTH} value={actorName} onChangeText={handleNameChange} />
+          <MyAppTextInput testID="actorNameInput" maxLength={nameLimit} value={actorName} onChangeText={handleNameChange} />
           <MyAppText>Actor Country:</MyAppText>
           <Pressable testID="settingsCountryField" onPress={() => navigation.navigate('Country')} style={own.countryField}>
             <IconUlke icon={countryKey} width={32} height={32} />
