@@ -44,14 +44,20 @@ export async function savePlayerIdentity(actorName: string, national: string): P
 }
 
 /**
- * Erases the career. "start" goes first: should the tab close halfway, the next launch finds no
- * "start" and opens the new-career form instead of a game stack over an empty database.
+ * Erases the career: the database first, then "start". A delete that fails rolls back and leaves
+ * the career as it was, "start" included. Should the app close between the two steps, or "start"
+ * fail to go, the next launch finds "start" without a game state and opens the new-career form.
  */
 export async function eraseCareer(): Promise<void> {
-  await kv.removeItem('start');
   const realm = await openRealm();
   realm.write(() => realm.deleteAll());
   await realm.flush();
+  try {
+    await kv.removeItem('start');
+  } catch (error) {
+    // The career is gone already; the launch gate opens the form over an empty database.
+    logger.error('Hata:', error);
+  }
 }
 
 /** The settings screen: sound switch, name and country, erase and restart. */
@@ -115,6 +121,7 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
       showAlert('Success', 'Game has been reset and a new career has started.', [{ text: 'OK' }]);
     } catch (error) {
       logger.error('Hata:', error);
+      showAlert('Warning', 'The career could not be erased. Please try again.');
     } finally {
       erasing.current = false;
     }
