@@ -224,6 +224,23 @@ describe('the week action', () => {
     expect(actionButton()).toHaveTextContent('Go to Rose Globe Winners');
   });
 
+  it('an award action left for another tab during its pause: back from the ceremony, the home tab loads when shown', async () => {
+    await showHome({ settings: { week: 52 } });
+    fireEvent.press(actionButton());
+    fireEvent.press(screen.getByTestId('tabCareer'));
+    await runPause();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Award Nominations', { award: 'academiaawards' });
+    await act(async () => {
+      for (const l of listeners.blur ?? []) l();
+      for (const l of listeners.focus ?? []) l();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tabHome'));
+    });
+    const proceed = await screen.findByTestId('newSeasonButton');
+    expect(proceed.props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+  });
+
   it('a winners week passes its own code', async () => {
     await showHome({ settings: { week: 52 } });
     fireEvent.press(actionButton());
@@ -371,7 +388,7 @@ describe('popups', () => {
 });
 
 describe('loads and redraws', () => {
-  it('coming back on another tab loads nothing; the live game state still redraws', async () => {
+  it('coming back on another tab loads nothing until the home tab is shown; the live game state still redraws', async () => {
     await showHome({ settings: { week: 2 } });
     fireEvent.press(screen.getByTestId('tabCareer'));
     // The career tab loads the player's profile by itself.
@@ -389,8 +406,8 @@ describe('loads and redraws', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('tabHome'));
     });
-    // The slice is the one of the last load (weeks 2 to 4); the week figure reads the live game state.
-    expect(within(screen.getByTestId('calendarStrip')).getByTestId('weekCard0')).toHaveTextContent('Rest Week');
+    // Showing the home tab loads the weeks from 3 on.
+    expect(within(screen.getByTestId('calendarStrip')).getByTestId('weekCard0')).toHaveTextContent(/Quiet Harbour/);
     expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 3/52');
   });
 

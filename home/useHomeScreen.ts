@@ -37,6 +37,8 @@ export function useHomeScreen(navigation: GameNavigation) {
   const [weeks, setWeeks] = useState<Weeks[] | null>(null);
   const [tab, setTabState] = useState(HOME_TAB);
   const tabRef = useRef(HOME_TAB);
+  // Set when the screen came back while another tab was shown: the home tab loads when next shown.
+  const staleRef = useRef(false);
   const [movie, setMovie] = useState<Movies | null>(null);
   const [studioMovie, setStudioMovie] = useState<Movies | null>(null);
   const [stream, setStream] = useState<Streaming | null>(null);
@@ -55,10 +57,6 @@ export function useHomeScreen(navigation: GameNavigation) {
     setBusyState(value);
   }, []);
 
-  const setTab = useCallback((value: number) => {
-    tabRef.current = value;
-    setTabState(value);
-  }, []);
 
   /** Shows the oldest unseen popup if it is due; it counts as seen the moment it is shown. */
   const showDuePopup = useCallback((realm: Realm, state: Settings, log: boolean) => {
@@ -73,6 +71,7 @@ export function useHomeScreen(navigation: GameNavigation) {
   }, []);
 
   const loadData = useCallback(async () => {
+    staleRef.current = false;
     logger.log('Ana Sayfa loaded.');
     setWeeks(null);
     setMovie(null);
@@ -112,9 +111,20 @@ export function useHomeScreen(navigation: GameNavigation) {
     }
   }, [showDuePopup]);
 
-  // Coming back to the home screen reloads it, but only while its home tab is selected.
+  const setTab = useCallback(
+    (value: number) => {
+      tabRef.current = value;
+      setTabState(value);
+      if (value === HOME_TAB && staleRef.current) void loadData();
+    },
+    [loadData],
+  );
+
+  // Coming back to the home screen reloads it while its home tab is selected; on another tab
+  // the load waits until the home tab is shown again.
   useFocusLoad(() => {
     if (tabRef.current === HOME_TAB) void loadData();
+    else staleRef.current = true;
   }, navigation);
 
   /**
