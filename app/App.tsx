@@ -4,6 +4,8 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
+import { holdPresses } from '../components/holdPresses';
+import { PressShield } from '../components/PressShield';
 import { LoadingView } from '../components/LoadingView';
 import { AppContext, type AppContextValue } from './AppContext';
 import { NavGame } from './NavGame';
@@ -43,13 +45,20 @@ export default function App() {
           <AppContext.Provider value={context}>
             {/* A new container per stack: swapping stacks discards the old one's history whole.
                 No linking and no saved state: every launch opens at the stack's first route. */}
-            <NavigationContainer key={logged ? 'game' : 'newCareer'} theme={DarkTheme}>
+            {/* Every screen change, a stack swap included, holds presses for a moment. */}
+            <NavigationContainer
+              key={logged ? 'game' : 'newCareer'}
+              theme={DarkTheme}
+              onReady={holdPresses}
+              onStateChange={holdPresses}
+            >
               {logged ? <NavGame /> : <NavGiris />}
             </NavigationContainer>
           </AppContext.Provider>
         ) : (
           <LoadingView />
         )}
+        <PressShield />
       </View>
       <AlertHost />
     </SafeAreaProvider>

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { PRESS_HOLD_MS } from '../components/holdPresses';
+import { PressShield } from '../components/PressShield';
 import { openRealm, type Settings } from '../db';
 import { fncMoney } from '../engine/dev/fncMoney';
 import { loadMovieOffers } from '../engine/player/loadMovieOffers';
@@ -239,6 +241,23 @@ describe('the week action', () => {
     });
     const proceed = await screen.findByTestId('newSeasonButton');
     expect(proceed.props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+  });
+
+  it('the redraw after "Continue" ignores presses for a moment', async () => {
+    seedHomeWorld({ settings: { week: 1 } });
+    render(
+      <>
+        <AnaSayfa navigation={mockNavigation as unknown as GameNavigation} />
+        <PressShield />
+      </>,
+    );
+    await screen.findByTestId('homePlayerName');
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 2/52');
+    expect(screen.getByTestId('pressShield')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_HOLD_MS));
+    expect(screen.queryByTestId('pressShield')).toBeNull();
   });
 
   it('a winners week passes its own code', async () => {

@@ -11,6 +11,7 @@ import { handleCalendar } from '../engine/week/handleCalendar';
 import type { AwardWeekCode, GameNavigation } from '../app/routes';
 import { registerHomeDevHandlers } from './homeDevHandlers';
 import { rateUsCheck } from './rateUsCheck';
+import { holdPresses } from '../components/holdPresses';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { useRealmVersion } from './useRealmVersion';
 import { wait } from './wait';
@@ -120,6 +121,12 @@ export function useHomeScreen(navigation: GameNavigation) {
     [loadData],
   );
 
+  /** The load after an action redraws the screen under the finger: a second tap must not land on it. */
+  const reloadAfterAction = useCallback(async () => {
+    await loadData();
+    holdPresses();
+  }, [loadData]);
+
   // Coming back to the home screen reloads it while its home tab is selected; on another tab
   // the load waits until the home tab is shown again.
   useFocusLoad(() => {
@@ -140,17 +147,17 @@ export function useHomeScreen(navigation: GameNavigation) {
         await operation();
       } catch (error) {
         logger.error(`${name} failed:`, error);
-        void loadData();
+        void reloadAfterAction();
         return;
       }
       after();
     },
-    [loadData, setBusy],
+    [reloadAfterAction, setBusy],
   );
 
   const handleContinue = useCallback(
-    () => runAction('handleContinue', handleCalendar, () => void loadData()),
-    [runAction, loadData],
+    () => runAction('handleContinue', handleCalendar, () => void reloadAfterAction()),
+    [runAction, reloadAfterAction],
   );
 
   const handleContinueAwards = useCallback(
@@ -163,8 +170,8 @@ export function useHomeScreen(navigation: GameNavigation) {
   );
 
   const handleNewSeason = useCallback(
-    () => runAction('handleNewSeason', handleSeasonEnd, () => void loadData()),
-    [runAction, loadData],
+    () => runAction('handleNewSeason', handleSeasonEnd, () => void reloadAfterAction()),
+    [runAction, reloadAfterAction],
   );
 
   /** Takes a season offer; resolves false when it was not taken (the offer list then unlocks). */
@@ -173,14 +180,14 @@ export function useHomeScreen(navigation: GameNavigation) {
       const result = await acceptOffer(movieId, role, replacedActorId, fee);
       if (!result.ok) {
         // Another acceptance got there first: show the season it started.
-        if (result.reason === 'alreadyAccepted') void loadData();
+        if (result.reason === 'alreadyAccepted') void reloadAfterAction();
         return false;
       }
       if (result.askForRating) void rateUsCheck();
-      void loadData();
+      void reloadAfterAction();
       return true;
     },
-    [loadData],
+    [reloadAfterAction],
   );
 
   const handleTimeSkip = useCallback(
