@@ -321,6 +321,30 @@ describe('the week action', () => {
     expect(seen).toEqual([3]);
   });
 
+  it('halfway through the season end no movie tile shows last season\'s movie', async () => {
+    let finishSeasonEnd: () => void = () => undefined;
+    seasonEnd.mockImplementation(async () => {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+      const player = realm.objectForPrimaryKey('Actors', 0)!;
+      realm.write(() => {
+        settings.year += 1;
+        settings.week = 0;
+        settings.maas = 0;
+        player.movieID = 0;
+        player.role = 0;
+      });
+      await new Promise<void>((resolve) => (finishSeasonEnd = resolve));
+    });
+    // Week 53 still holds the season's movie; once the week reads 0 a tile for it would come back.
+    await showHome({ settings: { week: 53 } });
+    fireEvent.press(screen.getByTestId('newSeasonButton'));
+    await runPause();
+    expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
+    expect(screen.queryByTestId('homeMovie')).toBeNull();
+    await act(async () => finishSeasonEnd());
+  });
+
   it('a failing step is logged and the screen can be used again', async () => {
     expectErrorLog(/handleContinue failed/);
     calendarStep.mockRejectedValueOnce(new Error('disk full'));

@@ -163,7 +163,11 @@ function HomeColumn({ home, settings, age, navigation }: PartProps & { age: numb
           </TouchableOpacity>
         </MyAppView>
       ) : null}
-      {movie && week < 21 ? <HomeMovie navigation={navigation} movie={movie} settings={settings} actor={player} /> : null}
+      {/* Likewise the movie tile: from the season end's first write the live game state reads week
+          0 of the next season while the held movie is still last season's. */}
+      {movie && movie.year === settings.year && week > 0 && week < 21 ? (
+        <HomeMovie navigation={navigation} movie={movie} settings={settings} actor={player} />
+      ) : null}
       {movie && week >= 21 && week < 27 ? (
         <HomeMovieAfter navigation={navigation} movie={movie} settings={settings} actor={player} />
       ) : null}
