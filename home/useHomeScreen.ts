@@ -143,6 +143,8 @@ export function useHomeScreen(navigation: GameNavigation) {
       if (busyRef.current) return;
       setBusy(true);
       await wait(ACTION_PAUSE_MS);
+      // The operation's first commit already redraws the live game state.
+      holdPresses();
       try {
         await operation();
       } catch (error) {
@@ -177,6 +179,8 @@ export function useHomeScreen(navigation: GameNavigation) {
   /** Takes a season offer; resolves false when it was not taken (the offer list then unlocks). */
   const handleMovieAccept = useCallback(
     async (movieId: number, role: 1 | 2, replacedActorId: number | null, fee: number): Promise<boolean> => {
+      // The acceptance's commit redraws the screen as the season it starts before the load does.
+      holdPresses();
       const result = await acceptOffer(movieId, role, replacedActorId, fee);
       if (!result.ok) {
         // Another acceptance got there first: show the season it started.
