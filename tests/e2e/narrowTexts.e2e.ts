@@ -33,3 +33,24 @@ for (const width of [320, 360]) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const width of [320, 390]) {
+  test(`at ${width} points every label of the GOAT card and the award tabs of the career's end reads whole`, async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    // The season after the one played at 69: the end of the career.
+    await homeAt(page, width, { year: 2065, week: 0 });
+    await expect(page.getByTestId('endOfCareer')).toBeVisible();
+    const tabs = page.getByTestId(/^awardTab\d$/);
+    await expect(tabs).toHaveText(['Actor Awards', 'Award Timeline', 'Producer Awards']);
+    for (const tab of await tabs.all()) expect(await isWhole(tab.locator('div[dir="auto"]').first())).toBe(true);
+
+    await page.getByTestId('tabLegends').click();
+    const cells = page.getByTestId('goatLegend').locator('div[dir="auto"]');
+    await expect(cells.first()).toBeVisible();
+    await expect(cells.filter({ hasText: 'Academia Nom.' })).toHaveCount(1);
+    for (const cell of await cells.all()) expect(await isWhole(cell), await cell.innerText()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}
