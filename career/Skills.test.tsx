@@ -6,6 +6,7 @@ import { MyAppButton } from '../components';
 import type { Realm, Settings } from '../db';
 import { makePlayer, makeSettings } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
+import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { Skills } from './Skills';
 
 let realm: Realm;
@@ -97,20 +98,43 @@ describe('Skills', () => {
   });
 
   it.each([
-    // from, to, price paid
-    [8000, 8100, 200_000],
-    [9800, 9900, 9_500_000],
-  ])('three fast taps on %i buy one point (to %i, for $%i)', async (from, to, price) => {
+    // from, taps, to, money paid
+    [8000, 3, 8300, 200_000 + 400_000 + 600_000],
+    [9700, 3, 9900, 9_000_000 + 9_500_000],
+  ])('fast taps on %i: %i taps buy a point each, in order, up to %i, for $%i', async (from, taps, to, paid) => {
     seed({ money: 50_000_000, y4: from });
     await renderSkills();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('skillPrice-y4'));
-      fireEvent.press(screen.getByTestId('skillPrice-y4'));
-      fireEvent.press(screen.getByTestId('skillPrice-y4'));
+      for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByTestId('skillPrice-y4'));
     });
     await waitFor(() => expect(text('skillLevel-y4')).toBe(to / 100));
-    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 50_000_000 - price, y4: to });
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 50_000_000 - paid, y4: to });
+  });
+
+  it('two fast taps with money for one buy one point', async () => {
+    seed({ money: 300_000 });
+    await renderSkills();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('skillPrice-y1'));
+      fireEvent.press(screen.getByTestId('skillPrice-y1'));
+    });
+    await waitFor(() => expect(text('skillLevel-y1')).toBe(81));
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 100_000, y1: 8100 });
+  });
+
+  it('a tap whose read fails logs "handleYukselt sırasında hata:" and buys nothing', async () => {
+    seed({ money: 1_000_000 });
+    await renderSkills();
+    expectErrorLog('handleYukselt sırasında hata:');
+    const read = jest.spyOn(realm, 'objectForPrimaryKey').mockImplementationOnce(() => {
+      throw new Error('storage connection lost');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('skillPrice-y1'));
+    });
+    expect(seenErrorLines).toEqual([expect.stringContaining('handleYukselt sırasında hata: storage connection lost')]);
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 1_000_000, y1: 8000 });
+    read.mockRestore();
   });
 
   it('a line at 99 offers no price, only "PERFECT"', async () => {

@@ -11,6 +11,7 @@ import { SimpleIcon } from '../components/SimpleIcon';
 import { SuccessUI } from '../components/SuccessUI';
 import { colors, fonts } from '../components/theme';
 import { hex } from '../engine/format';
+import { CAREER_END_AGE } from '../engine/player/careerEndAge';
 import type { GameNavigation } from '../app/routes';
 import type { Settings, Weeks } from '../db/schema';
 import { FirstMovieSelect } from './FirstMovieSelect';
@@ -26,9 +27,6 @@ import { Menu } from './Menu';
 import { AllTimeActors, Kariyer, Rankings } from './tabScreens';
 import { HOME_TAB, RANKINGS_TAB, useHomeScreen } from './useHomeScreen';
 import { WeekCard } from './WeekCard';
-
-/** A career ends at 70: the season end after the season played at 69. */
-const CAREER_END_AGE = 70;
 
 export type AnaSayfaProps = { navigation: GameNavigation };
 
@@ -163,13 +161,19 @@ function HomeColumn({ home, settings, age, navigation }: PartProps & { age: numb
           </TouchableOpacity>
         </MyAppView>
       ) : null}
-      {movie && week < 21 ? <HomeMovie navigation={navigation} movie={movie} settings={settings} actor={player} /> : null}
+      {/* Likewise the movie tile: from the season end's first write the live game state reads week
+          0 of the next season while the held movie is still last season's. */}
+      {movie && movie.year === settings.year && week > 0 && week < 21 ? (
+        <HomeMovie navigation={navigation} movie={movie} settings={settings} actor={player} />
+      ) : null}
       {movie && week >= 21 && week < 27 ? (
         <HomeMovieAfter navigation={navigation} movie={movie} settings={settings} actor={player} />
       ) : null}
       {/* The live game state reads week 0 as soon as a season end's first write commits, while the
           new season's movies are still being made: the offers wait for the load that follows. */}
-      {week === 0 && age < CAREER_END_AGE && !busy ? <FirstMovieSelect onAccept={home.handleMovieAccept} /> : null}
+      {week === 0 && age < CAREER_END_AGE && !busy ? (
+        <FirstMovieSelect onAccept={home.handleMovieAccept} reloadKey={home.loadCount} />
+      ) : null}
     </ScrollView>
   );
 }
