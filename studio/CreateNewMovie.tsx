@@ -127,6 +127,11 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
   };
 
   const removeFrom = (key: CastKey) => (id: number) => setCast((c) => ({ ...c, [key]: c[key].filter((a) => a.id !== id) }));
+  const handleRemoveLeadMaleCast = removeFrom('leadMale');
+  const handleRemoveLeadFemaleCast = removeFrom('leadFemale');
+  const handleRemoveSupportMaleCast = removeFrom('supportMale');
+  const handleRemoveSupportFemaleCast = removeFrom('supportFemale');
+  const handleMovieName = (text: string) => setMovieName(limitName(text));
 
   const [runConfirm] = useSingleFlight(async () => {
     if (!script) return;
@@ -220,7 +225,7 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
               placeholder="Movie Name"
               maxLength={MOVIE_NAME_MAX}
               value={movieName}
-              onChangeText={(text) => setMovieName(limitName(text))}
+              onChangeText={handleMovieName}
               style={own.centred}
             />
             <TouchableOpacity
@@ -242,13 +247,13 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
             <View style={own.columns}>
               <View style={own.columnBox} testID="leadingCast">
                 <MyAppText style={own.columnTitle}>Leading Cast</MyAppText>
-                <Slots list={cast.leadMale} count={script.lead1} gender={1} role={1} onOpen={setPicker} onRemove={removeFrom('leadMale')} />
-                <Slots list={cast.leadFemale} count={script.lead2} gender={2} role={1} onOpen={setPicker} onRemove={removeFrom('leadFemale')} />
+                <Slots list={cast.leadMale} count={script.lead1} gender={1} role={1} onOpen={setPicker} onRemove={handleRemoveLeadMaleCast} />
+                <Slots list={cast.leadFemale} count={script.lead2} gender={2} role={1} onOpen={setPicker} onRemove={handleRemoveLeadFemaleCast} />
               </View>
               <View style={own.columnBox} testID="supportingCast">
                 <MyAppText style={own.columnTitle}>Supporting Cast</MyAppText>
-                <Slots list={cast.supportMale} count={script.support1} gender={1} role={2} onOpen={setPicker} onRemove={removeFrom('supportMale')} />
-                <Slots list={cast.supportFemale} count={script.support2} gender={2} role={2} onOpen={setPicker} onRemove={removeFrom('supportFemale')} />
+                <Slots list={cast.supportMale} count={script.support1} gender={1} role={2} onOpen={setPicker} onRemove={handleRemoveSupportMaleCast} />
+                <Slots list={cast.supportFemale} count={script.support2} gender={2} role={2} onOpen={setPicker} onRemove={handleRemoveSupportFemaleCast} />
               </View>
             </View>
           </View>

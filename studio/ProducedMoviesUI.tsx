@@ -19,7 +19,7 @@ export function ProducedMoviesUI() {
 
   useEffect(() => {
     let alive = true;
-    void (async () => {
+    const fetchMovies = async () => {
       try {
         const realm = await openRealm();
         const list = realm.objects('Movies', { where: (m) => m.studio === 1, sort: [{ field: 'year', order: 'desc' }] }).map((m) => toPlain(m));
@@ -30,7 +30,8 @@ export function ProducedMoviesUI() {
       } catch (error) {
         logger.error('ProducedMoviesUI fetchMovies error:', error);
       }
-    })();
+    };
+    void fetchMovies();
     return () => {
       alive = false;
     };

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyAppText, colors } from '../components';
 import type { Movies, Settings } from '../db';
-import { formatIdmb, getRemainingText } from '../engine/format';
-import { IdmbBadge, MovieStatChips, StatChip } from '../career/MovieChips';
+import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
+import { IdmbBadge, StatChip } from '../career/MovieChips';
 
 export type StreamedMovieEntryProps = {
   movie: Movies;
@@ -34,16 +34,19 @@ export function StreamedMovieEntry({ movie, settings, index, onPress, studioTag 
       </View>
       <View style={own.body}>
         <MyAppText numberOfLines={1}>{movie.name}</MyAppText>
-        {done ? (
-          <MovieStatChips movie={movie} />
-        ) : (
-          <View style={own.row}>
-            <StatChip icon="money" text={`${movie.budget}M`} />
+        <View style={own.row}>
+          <StatChip icon="money" text={`${movie.budget}M`} />
+          {done ? (
+            <>
+              <StatChip icon="featherpen2" text={movie.potato} />
+              <StatChip icon="dollar" text={`${fnc_para(movie.box)}M`} />
+            </>
+          ) : (
             <MyAppText testID="releaseStatus" numberOfLines={1} style={own.status}>
               {getRemainingText(settings, movie.week)}
             </MyAppText>
-          </View>
-        )}
+          )}
+        </View>
       </View>
       {studioTag && movie.studio === 1 ? (
         <View testID="studioTag" style={[own.tag, { backgroundColor: studioTag.color || colors.gray }]}>

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Movies, Realm, Settings } from '../db';
-import { expectErrorLog } from '../tests/errorLog';
+import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { makeMovie, makePlayer, makeSettings, makeStreaming } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { StreamingScreen } from './StreamingScreen';
@@ -67,6 +67,16 @@ const alerts = () => alertSpy.mock.calls.map(([title, text]) => [title, text]);
 const game = () => realm.objectForPrimaryKey('Settings', 0) as Settings;
 
 describe('StreamingScreen', () => {
+  it('without a game state the loader says so and the loading overlay stays', async () => {
+    realm = seedRealm({ Actors: [makePlayer()] });
+    expectErrorLog('Error retrieving teams:');
+    const props = { navigation: { navigate: jest.fn(), setOptions: jest.fn() }, route: { key: 'streaming', name: 'Streaming' } };
+    render(<StreamingScreen {...(props as unknown as React.ComponentProps<typeof StreamingScreen>)} />);
+    await waitFor(() => expect(seenErrorLines).toHaveLength(1));
+    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
+    expect(screen.queryByTestId('streamingScreen')).toBeNull();
+  });
+
   it('without a studio: the welcome card, the way to the studio and the ranking; the header stays', async () => {
     seed({ studio: 0 });
     const navigation = await renderStreaming();

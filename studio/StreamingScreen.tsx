@@ -61,7 +61,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
       const realm = await openRealm();
       const s = realm.objectForPrimaryKey('Settings', 0);
       if (!alive.current) return;
-      if (!s) return;
+      if (!s) throw new Error('no Settings record');
       setSettings(s);
       if (s.studio > 0) {
         navigation.setOptions({

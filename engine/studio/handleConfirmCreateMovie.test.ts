@@ -149,6 +149,7 @@ describe('handleConfirmCreateMovie', () => {
     ['week 16', { settings: { week: 16 } }, PLAN, 'Unavailable Time', 'You can only enter film production during the first 15 weeks.'],
     ['a premiere in week 50', { weeks: lateCalendar(), settings: { week: 15 } }, PLAN, 'Unavailable Time', 'There is no free week left this season for your premiere.'],
     ['one dollar short', { settings: { money: COST - 1 } }, PLAN, 'Insufficient Budget', "You don't have enough money to produce this movie."],
+    ['money is short after week 20 too', { settings: { week: 21, money: COST - 1 } }, PLAN, 'Insufficient Budget', "You don't have enough money to produce this movie."],
   ] as const)('refuses when %s, before the confirmation and inside the write', async (_case, options, plan, title, text) => {
     const realm = world(options as StudioWorldOptions);
     const before = snapshot(realm);

@@ -77,8 +77,8 @@ function castCount(actors: readonly Actors[], gender: number): number {
 /**
  * Everything a production needs, checked against the records as they are now: the script is
  * owned and not yet produced, the studio has no movie this season, the cast fills the script's
- * slots with free actors of the player's network, the week allows it, its run ends within the
- * season, and the money covers the cost.
+ * slots with free actors of the player's network, the money covers the cost, the week allows
+ * it and its run ends within the season.
  */
 function approve(realm: Realm, plan: ProductionPlan): Approved | ProductionRefusal {
   const settings = realm.objectForPrimaryKey('Settings', 0);
@@ -116,6 +116,10 @@ function approve(realm: Realm, plan: ProductionPlan): Approved | ProductionRefus
     castCount(supports, 2) === script.support2;
   if (!complete) return refuse('castIncomplete', 'Warning', 'Please complete your cast.');
 
+  const cost = productionCost(script.budget, castingCost(leads, supports));
+  if (settings.money < cost) {
+    return refuse('noMoney', 'Insufficient Budget', "You don't have enough money to produce this movie.");
+  }
   if (settings.week < 1 || settings.week > 20) {
     return refuse('notThisWeek', 'Unavailable Time', 'Movies can only be created within the first 20 weeks.');
   }
@@ -129,10 +133,6 @@ function approve(realm: Realm, plan: ProductionPlan): Approved | ProductionRefus
     return refuse('noReleaseWeek', 'Unavailable Time', 'There is no free week left this season for your premiere.');
   }
 
-  const cost = productionCost(script.budget, castingCost(leads, supports));
-  if (settings.money < cost) {
-    return refuse('noMoney', 'Insufficient Budget', "You don't have enough money to produce this movie.");
-  }
   return { settings, script, leads, supports, cost, releaseWeek };
 }
 
