@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
@@ -7,6 +7,7 @@ import { openRealm, type Actors, type Settings } from '../db';
 import { logger } from '../engine/logger';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { ActorDetail } from './ActorDetail';
+import { useAliveRef } from '../components/useAliveRef';
 
 export type KariyerProps = {
   navigation: GameNavigation;
@@ -27,7 +28,7 @@ export function Kariyer({ navigation, end = false }: KariyerProps) {
   const [player, setPlayer] = useState<Actors | undefined>();
   const [settings, setSettings] = useState<Settings | undefined>();
   const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     try {
@@ -46,12 +47,6 @@ export function Kariyer({ navigation, end = false }: KariyerProps) {
   useFocusLoad(() => {
     void loadData();
   });
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   if (loading || !player || !settings) return <LoadingView />;
   if (end) {

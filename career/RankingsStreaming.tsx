@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
@@ -7,6 +7,7 @@ import { openRealm, toPlain, type Settings, type Streaming } from '../db';
 import { fnc_para } from '../engine/format';
 import { logger } from '../engine/logger';
 import { ListLoading } from './RankingTable';
+import { useAliveRef } from '../components/useAliveRef';
 
 export type RankingsStreamingProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -29,7 +30,7 @@ type Loaded = { settings: Settings; services: Streaming[] };
  */
 export function RankingsStreaming({ navigation, noPadding = false }: RankingsStreamingProps) {
   const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   useEffect(() => {
     (async () => {
@@ -43,9 +44,6 @@ export function RankingsStreaming({ navigation, noPadding = false }: RankingsStr
         logger.error('Error loading streamings:', error);
       }
     })();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   if (!loaded) return <ListLoading testID="rankingsStreamingLoading" />;

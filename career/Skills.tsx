@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -18,6 +18,7 @@ import { fnc_para, yOverall } from '../engine/format';
 import { gerekenMiktar, sponsorIncome } from '../engine/formulas';
 import { logger } from '../engine/logger';
 import { upgradeRefusal, yukselt, type SkillField } from '../engine/player/yukselt';
+import { useAliveRef } from '../components/useAliveRef';
 
 /** The four skills in the order the screen lists them. */
 export const SKILLS: readonly { key: SkillField; name: string }[] = [
@@ -39,7 +40,7 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
   const [settings, setSettings] = useState<Settings | undefined>();
   const [player, setPlayer] = useState<Actors | undefined>();
   const [names, setNames] = useState<string[]>([]);
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     setLoading(true);
@@ -62,9 +63,6 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
   useEffect(() => {
     alive.current = true;
     void loadData();
-    return () => {
-      alive.current = false;
-    };
   }, [loadData]);
 
   // Every tap buys a point, in the order tapped, at the price of the value it raises: each

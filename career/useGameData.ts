@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { openRealm, type Actors, type Realm, type Settings } from '../db';
 import { useFocusKeyLoad } from './useFocusKeyLoad';
+import { useAliveRef } from '../components/useAliveRef';
 
 /** Builds what a list shows from the database, the career's settings and the player. */
 export type GameRead<T> = (realm: Realm, settings: Settings, player: Actors) => T;
@@ -16,13 +17,7 @@ export function useGameData<T>(
   onError: (error: unknown) => void,
 ): [data: T | undefined, load: (read: GameRead<T>, clear?: boolean) => void] {
   const [data, setData] = useState<T | undefined>();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAliveRef();
   const failed = useRef(onError);
   failed.current = onError;
 

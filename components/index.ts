@@ -23,3 +23,4 @@ export { useSingleFlight } from './useSingleFlight';
 export { askConfirm } from './askConfirm';
 export { holdPresses, PRESS_HOLD_MS } from './holdPresses';
 export { PressShield } from './PressShield';
+export { useAliveRef } from './useAliveRef';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -26,6 +26,7 @@ import { handleParty } from '../engine/studio/handleParty';
 import { isNetworkActor, isPartyGuest } from '../engine/studio/isPartyGuest';
 import { isInTier, partyTiers, type PartyTier } from '../engine/studio/partyTiers';
 import { HeadedCard } from './HeadedCard';
+import { useAliveRef } from '../components/useAliveRef';
 
 /** A tier's price button works only with more than this many guests to meet. */
 const FEWEST_SHOWN_GUESTS = 5;
@@ -47,7 +48,7 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
   const [network, setNetwork] = useState(0);
   const [met, setMet] = useState<Actors[]>([]);
   const [overlay, setOverlay] = useState<Overlay>(HIDDEN);
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     try {
@@ -66,12 +67,6 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
   }, []);
   useFocusLoad(() => void loadData());
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const [onParty] = useSingleFlight(async (tier: PartyTier) => {
     const sure = await askConfirm(`${tier.name} \n $${fnc_para(tier.price)}`, 'Are you sure you want to host this party?');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -10,6 +10,7 @@ import { logger } from '../engine/logger';
 import { HeadedCard } from './HeadedCard';
 import { StreamedMovieEntry } from './StreamedMovieEntry';
 import { SubscriberTrendsCard } from './SubscriberTrendsCard';
+import { useAliveRef } from '../components/useAliveRef';
 
 type Loaded = { settings: Settings; service: Streaming; movies: Movies[] };
 
@@ -20,13 +21,7 @@ type Loaded = { settings: Settings; service: Streaming; movies: Movies[] };
 export function StreamingDetail({ route, navigation }: GameScreenProps<'Streaming Detail'>) {
   const id = route.params?.id ?? 0;
   const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -30,6 +30,7 @@ import { HeadedCard } from './HeadedCard';
 import { StreamedMovieEntry } from './StreamedMovieEntry';
 import { StudioHeaderGear } from './StudioHeaderGear';
 import { SubscriberTrendsCard } from './SubscriberTrendsCard';
+import { useAliveRef } from '../components/useAliveRef';
 
 type Overlay = { visible: boolean; title: string; text: string };
 const HIDDEN: Overlay = { visible: false, title: '', text: '' };
@@ -48,13 +49,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
   const [service, setService] = useState<Streaming | undefined>();
   const [lists, setLists] = useState<Loaded>(NOTHING);
   const [overlay, setOverlay] = useState<Overlay>(HIDDEN);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     try {

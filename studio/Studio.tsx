@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -27,6 +27,7 @@ import { ProducedMoviesUI } from './ProducedMoviesUI';
 import { StudioHeaderGear } from './StudioHeaderGear';
 import { StudioScriptsUI } from './StudioScriptsUI';
 import { StudioSeasonMovie } from './StudioSeasonMovie';
+import { useAliveRef } from '../components/useAliveRef';
 
 type Success = { visible: boolean; type: number; title: string; text: string };
 const HIDDEN: Success = { visible: false, type: 0, title: '', text: '' };
@@ -51,13 +52,7 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
   const [wizardOpen, setWizardOpen] = useState(false);
   const [seasonMovie, setSeasonMovie] = useState<Movies | undefined>();
   const [success, setSuccess] = useState<Success>(HIDDEN);
-  const alive = useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     try {

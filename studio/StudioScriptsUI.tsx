@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppText, MyAppView, WarningUI, askConfirm, colors, showAlert, useSingleFlight } from '../components';
@@ -7,6 +7,7 @@ import { fnc_para } from '../engine/format';
 import { logger } from '../engine/logger';
 import { buyScript, checkScriptPurchase } from '../engine/studio/buyScript';
 import { ScriptCard } from './ScriptCard';
+import { useAliveRef } from '../components/useAliveRef';
 
 export type StudioScriptsUIProps = {
   /** Called after every purchase. */
@@ -22,7 +23,7 @@ export type StudioScriptsUIProps = {
 export function StudioScriptsUI({ onChange, onlyAvb = false }: StudioScriptsUIProps) {
   const [library, setLibrary] = useState<Scripts[]>([]);
   const [market, setMarket] = useState<Scripts[]>([]);
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     try {
@@ -44,9 +45,6 @@ export function StudioScriptsUI({ onChange, onlyAvb = false }: StudioScriptsUIPr
   useEffect(() => {
     alive.current = true;
     void loadData();
-    return () => {
-      alive.current = false;
-    };
   }, [loadData]);
 
   const [handleBuy] = useSingleFlight(async (id: number) => {

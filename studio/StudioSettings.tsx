@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -18,6 +18,7 @@ import { logger } from '../engine/logger';
 import { updateStudio } from '../engine/studio/updateStudio';
 import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
 import { brandColorAt, brandColorIndex } from './brandColors';
+import { useAliveRef } from '../components/useAliveRef';
 
 /** Renames and recolours the studio and its streaming service, free of charge. */
 export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'>) {
@@ -26,13 +27,7 @@ export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'
   const [player, setPlayer] = useState<Actors | undefined>();
   const [name, setName] = useState('');
   const [colorIndex, setColorIndex] = useState<number | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
     try {
