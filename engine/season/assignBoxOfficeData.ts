@@ -11,13 +11,16 @@ export interface BoxOfficeDraw {
   box: number;
 }
 
+/** The lowest critic draw of a season movie; a studio production's floor follows its script. */
+export const SEASON_CRITIC_FLOOR = 70;
+
 /**
- * Draws a movie's critic score (70 to 99), audience rating (60 to 93, in tenths) and its six
- * weekly takings in millions. The base takings grow with the audience rating and the budget;
- * a blockbuster factor of 0.3, 1.3 or 2.3 sets the scale.
+ * Draws a movie's critic score (the mean of two draws from `criticFloor` to 99), audience rating
+ * (at least 60, in tenths) and its six weekly takings in millions. The base takings grow with the
+ * audience rating and the budget; a blockbuster factor of 0.3, 1.3 or 2.3 sets the scale.
  */
-export function drawBoxOffice(budget: number): BoxOfficeDraw {
-  const potato = Math.floor((fnc_rand(70, 99) + fnc_rand(70, 99)) / 2 + 0.5);
+export function drawBoxOffice(budget: number, criticFloor: number = SEASON_CRITIC_FLOOR): BoxOfficeDraw {
+  const potato = Math.floor((fnc_rand(criticFloor, 99) + fnc_rand(criticFloor, 99)) / 2 + 0.5);
   const idmb = Math.max(60, potato - fnc_rand(6, 16));
   const k = fnc_rand(0.3, 1.5);
   const base = Math.floor(10 * Math.exp(0.125 * (idmb - 60)) * k * (budget / 350) + 0.5);

@@ -1,0 +1,23 @@
+import { refuse, type StudioRefusal } from './studioResult';
+
+/** A studio's name is 2 to 12 characters, counted as typed (blanks included). */
+export const STUDIO_NAME_MIN = 2;
+export const STUDIO_NAME_MAX = 12;
+
+const COLOR_TEXT = /^#[0-9a-fA-F]{6}$/;
+
+/**
+ * Why a studio name and brand colour cannot be stored, or null when they can. The name is not
+ * trimmed; a colour is a "#rrggbb" text, and anything else counts as no colour chosen.
+ */
+export function studioDetailsProblem(
+  name: string | null | undefined,
+  color: string | null | undefined,
+): StudioRefusal<'shortName' | 'longName' | 'noColor'> | null {
+  if (!name || name.length < STUDIO_NAME_MIN) return refuse('shortName', 'Warning', 'Please enter a valid studio name.');
+  if (name.length > STUDIO_NAME_MAX) return refuse('longName', 'Warning', 'Studio name cannot exceed 12 characters.');
+  if (!color || !COLOR_TEXT.test(color)) {
+    return refuse('noColor', 'Warning', 'Please select a brand color for your studio.');
+  }
+  return null;
+}
