@@ -21,6 +21,8 @@ export interface CareerPlayer {
   /** The offer to accept from the season's offers, shown most expensive first. */
   chooseOffer(offers: readonly MovieOffer[]): MovieOffer | undefined;
   act?(realm: Realm, done: (operation: string) => void): Promise<void>;
+  /** The stars of a skill-game week (1 to 5); without it they are drawn from the shared random source. */
+  stars?(): number;
 }
 
 /** The player of the first headless careers: takes the first offer and does nothing else. */

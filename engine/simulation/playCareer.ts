@@ -51,10 +51,11 @@ export function playerAge(realm: Realm): number {
 
 /**
  * Plays seasons as a player would from the home screen, without the screens: in week 0 it
- * accepts the offer its player chooses (the casual player the first one shown), plays weeks 1 to 52 (a skill-game week saves stars from the
- * shared random source through the stage screens' save, which plays the week), looks at the
- * due popups after every step as the home screen does, and runs the season end in week 53.
- * Before the offer and before each weekly step the player may act on the other screens.
+ * accepts the offer its player chooses (the casual player the first one shown), plays weeks 1
+ * to 52 (a skill-game week saves the player's stars, by default drawn from the shared random
+ * source, through the stage screens' save, which plays the week), looks at the due popups after
+ * every step as the home screen does, and runs the season end in week 53. Before the offer and
+ * before each weekly step the player may act on the other screens.
  * Returns the number of seasons played.
  */
 export async function playCareer({
@@ -86,7 +87,7 @@ export async function playCareer({
     while (settings.week < SEASON_OVER_WEEK) {
       await player.act?.(realm, done);
       const { week, debug } = settings;
-      await step('week', () => playWeek(realm, week, debug));
+      await step('week', () => playWeek(realm, player, week, debug));
     }
     const season = settings.year;
     await step('seasonEnd', handleSeasonEnd);
@@ -104,13 +105,13 @@ async function acceptOffer(player: CareerPlayer, season: number): Promise<void> 
   if (!result.ok) throw new Error(`The offer of season ${season} was not accepted (${result.reason})`);
 }
 
-async function playWeek(realm: Realm, week: number, debug: number): Promise<void> {
+async function playWeek(realm: Realm, player: CareerPlayer, week: number, debug: number): Promise<void> {
   const title = realm.objectForPrimaryKey('Weeks', week)?.title;
   const game = debug === 0 ? SKILL_GAME_WEEKS.find((g) => g.title === title) : undefined;
   if (!game) {
     await handleCalendar();
     return;
   }
-  const result = await saveResultsWithScore(game.field, fnc_rand(1, 5));
+  const result = await saveResultsWithScore(game.field, player.stars?.() ?? fnc_rand(1, 5));
   if (!result.ok) throw new Error(`The stars of week ${week} were not saved (${result.reason})`);
 }
