@@ -35,11 +35,13 @@ interface StepStart {
  * lines and the completed productions' takings, nothing else); the party cooldown within 0 to
  * 20; and nobody leaves the network.
  *
- * Made at the start of a career, before the first operation.
+ * Made at the start of a career, before the first operation: the services found then, but the
+ * studio's own, are the seeded ones.
  */
 export function careerRuleCheck(realm: Realm): CareerRuleCheck {
   const breaks: RuleBreak[] = [];
-  const seededServices = new Set(realm.objects('Streaming').map((s) => s.id));
+  const studioAtStart = realm.objectForPrimaryKey('Settings', 0)?.studio ?? 0;
+  const seededServices = new Set(realm.objects('Streaming', (s) => s.id !== studioAtStart).map((s) => s.id));
   const network = new Set<number>();
   const productions = new Set<number>();
   let stepStart: StepStart | null = null;
