@@ -130,7 +130,7 @@ export function ActorDetail({ route, navigation, career = false, end = false, sc
     try {
       const realm = await openRealm();
       const records = realm
-        .objects('Archive', { where: (r) => r.actorID === id, sort: [['year', 'desc']] })
+        .objects('Archive', { where: (r) => r.actorID === id, sort: [{ field: 'year', order: 'desc' }] })
         .map((r) => toPlain(r));
       const map = new Map<number, Movies>();
       for (const movieID of new Set(records.map((r) => r.movieID))) {

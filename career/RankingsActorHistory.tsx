@@ -18,7 +18,7 @@ export function actorWinners(realm: Realm, award: string, role: number, gender: 
   return realm
     .objects('ActorAwards', {
       where: (r) => r.award === award && r.win === 1 && r.role === role && r.actorGender === gender,
-      sort: [['year', 'desc']],
+      sort: [{ field: 'year', order: 'desc' }],
     })
     .map((r) => {
       const actor = realm.objectForPrimaryKey('Actors', r.actorID);

@@ -15,7 +15,7 @@ export type HistoryMovie = Pick<Movies, 'id' | 'name' | 'budget' | 'potato' | 'i
 /** The winners of an award key, newest season first; a winner whose movie is gone is left out. */
 export function movieWinners(realm: Realm, award: string): HistoryMovie[] {
   const out: HistoryMovie[] = [];
-  for (const record of realm.objects('MovieAwards', { where: (r) => r.award === award && r.win === 1, sort: [['year', 'desc']] })) {
+  for (const record of realm.objects('MovieAwards', { where: (r) => r.award === award && r.win === 1, sort: [{ field: 'year', order: 'desc' }] })) {
     const m = realm.objectForPrimaryKey('Movies', record.movieID);
     if (!m) continue;
     out.push({ id: m.id, name: m.name, budget: m.budget, potato: m.potato, idmb: m.idmb, box: m.box, studio: m.studio, season: record.year });

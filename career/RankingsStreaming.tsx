@@ -37,7 +37,7 @@ export function RankingsStreaming({ navigation, noPadding = false }: RankingsStr
         const realm = await openRealm();
         const settings = realm.objectForPrimaryKey('Settings', 0);
         if (!settings) return;
-        const services = realm.objects('Streaming', { sort: [['subs', 'desc']] }).map((s) => toPlain(s));
+        const services = realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }] }).map((s) => toPlain(s));
         if (alive.current) setLoaded({ settings: toPlain(settings), services });
       } catch (error) {
         logger.error('Error loading streamings:', error);

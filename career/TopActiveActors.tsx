@@ -20,7 +20,7 @@ export function TopActiveActors({ navigation }: { navigation: Pick<GameNavigatio
   const loaded = useFocusGameData<Loaded>(
     (realm, settings) => {
       const active = realm
-        .objects('Actors', { where: (a) => a.inactive === 0, sort: [['overall', 'desc'], ['goat', 'desc']] })
+        .objects('Actors', { where: (a) => a.inactive === 0, sort: [{ field: 'overall', order: 'desc' }, { field: 'goat', order: 'desc' }] })
         .map((a) => toPlain(a));
       return { settings: toPlain(settings), lines: topActiveLines(active) };
     },

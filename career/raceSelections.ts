@@ -14,7 +14,7 @@ export type RaceActor = Actors & { movie: Movies | undefined };
 export function raceRecords(realm: Realm, field: RatingField, gender: number, role: number): Actors[] {
   return realm.objects('Actors', {
     where: (a) => a[field] > 0 && a.role === role && a.gender === gender,
-    sort: [[field, 'desc']],
+    sort: [{ field, order: 'desc' }],
   });
 }
 

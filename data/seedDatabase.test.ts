@@ -31,7 +31,7 @@ describe('seedDatabase', () => {
     expect(gerekenMiktar(settings?.y1 ?? 0)).toBe(200000);
     expect(realm.objectForPrimaryKey('Ach', 12)).toBeUndefined();
     expect(realm.objectForPrimaryKey('Actors', 0)).toBeUndefined();
-    expect(realm.objects('Streaming', { sort: [['subs', 'desc']] }).map((s) => s.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }] }).map((s) => s.id)).toEqual([1, 2, 3, 4, 5]);
     expect(realm.nextId('Streaming')).toBe(6);
     expect(realm.count('Actors', (a) => a.inactive === 0 && 2025 - a.year > 69)).toBe(0);
   });

@@ -34,6 +34,25 @@ describe('afterWrite', () => {
     expect(seen).toEqual(['a false', 'b false']);
   });
 
+  it('runs the outer write\'s listeners when a commit subscriber writes and adds listeners of its own', () => {
+    const realm = openTestRealm();
+    const seen: string[] = [];
+    const stop = realm.subscribe(() => {
+      if (realm.count('Fantasy') > 0) return;
+      realm.write(() => {
+        realm.afterWrite((committed) => seen.push(`subscriber ${committed}`));
+        realm.create('Fantasy', { id: 1, name: 'Hale', national: 'unitedstates' });
+      });
+    });
+    realm.write(() => {
+      realm.afterWrite((committed) => seen.push(`outer ${committed}`));
+      realm.create('Streaming', { id: 1, name: 'Nextflex', subs: 1, color: '#db0000', subsIn: 0, subsOut: 0 });
+    });
+    stop();
+    expect(seen).toEqual(['subscriber true', 'outer true']);
+    expect(realm.count('Fantasy')).toBe(1);
+  });
+
   it('refuses outside a write', () => {
     expect(() => openTestRealm().afterWrite(() => undefined)).toThrow(/open write/);
   });

@@ -37,7 +37,7 @@ describe('random writes against a plain model', () => {
         .map((a) => a.id);
       const got = realm.objects('Actors', {
         where: (a) => a.overall >= min && a.inactive === 0,
-        sort: [['overall', 'desc'], 'goat'],
+        sort: [{ field: 'overall', order: 'desc' }, 'goat'],
         limit: 5,
       });
       expect(got.map((a) => a.id)).toEqual(expected);

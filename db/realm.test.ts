@@ -6,6 +6,7 @@ import {
   makePlayer,
   makePopup,
   makeSettings,
+  makeWeek,
 } from '../tests/fixtures/records';
 import { installSharedRealm, openRealm } from './openRealm';
 import { toPlain, type QueryOptions, type Realm } from './realm';
@@ -61,13 +62,15 @@ describe('queries', () => {
 
   it.each<[string, QueryOptions<Actors>, number[]]>([
     ['one key ascending, ties by id', { sort: 'overall' }, [1, 2, 7, 9, 5]],
-    ['one key descending, ties by id', { sort: [['overall', 'desc']] }, [5, 2, 7, 9, 1]],
-    ['a single [key, direction] pair', { sort: ['overall', 'desc'] }, [5, 2, 7, 9, 1]],
-    ['two keys, ties by id', { sort: [['overall', 'desc'], ['goat', 'desc']] }, [5, 2, 9, 7, 1]],
-    ['a text key', { sort: ['actorName', 'desc'] }, [9, 7, 5, 2, 1]],
-    ['id descending', { sort: [['id', 'desc'], 'overall'] }, [9, 7, 5, 2, 1]],
-    ['one key, then id descending', { sort: ['overall', ['id', 'desc']] }, [1, 9, 7, 2, 5]],
-    ['a filter with a sort and a slice', { where: (a: Actors) => a.inactive === 0, sort: [['overall', 'desc'], 'id'], offset: 1, limit: 2 }, [2, 7]],
+    ['one key descending, ties by id', { sort: [{ field: 'overall', order: 'desc' }] }, [5, 2, 7, 9, 1]],
+    ['a single key with its order, not in a list', { sort: { field: 'overall', order: 'desc' } }, [5, 2, 7, 9, 1]],
+    ['a key asked ascending in so many words', { sort: { field: 'overall', order: 'asc' } }, [1, 2, 7, 9, 5]],
+    ['two keys, ties by id', { sort: [{ field: 'overall', order: 'desc' }, { field: 'goat', order: 'desc' }] }, [5, 2, 9, 7, 1]],
+    ['two field names, both ascending', { sort: ['overall', 'goat'] }, [1, 7, 2, 9, 5]],
+    ['a text key', { sort: { field: 'actorName', order: 'desc' } }, [9, 7, 5, 2, 1]],
+    ['id descending', { sort: [{ field: 'id', order: 'desc' }, 'overall'] }, [9, 7, 5, 2, 1]],
+    ['one key, then id descending', { sort: ['overall', { field: 'id', order: 'desc' }] }, [1, 9, 7, 2, 5]],
+    ['a filter with a sort and a slice', { where: (a: Actors) => a.inactive === 0, sort: [{ field: 'overall', order: 'desc' }, 'id'], offset: 1, limit: 2 }, [2, 7]],
     ['an unsorted slice', { where: (a: Actors) => a.gender === 2, offset: 1, limit: 1 }, [5]],
     ['a slice past the end', { offset: 4, limit: 10 }, [9]],
   ])('sorts and slices: %s', (_, options, expected) => {
@@ -77,8 +80,11 @@ describe('queries', () => {
   it('answers first, by id, highest value and count', () => {
     expect(realm.first('Actors')?.id).toBe(1);
     expect(realm.first('Actors', (a) => a.overall === 85)?.id).toBe(2);
-    expect(realm.first('Actors', { sort: [['goat', 'desc']] })?.id).toBe(1);
+    expect(realm.first('Actors', { sort: [{ field: 'goat', order: 'desc' }] })?.id).toBe(1);
     expect(realm.first('Popups')).toBeUndefined();
+    expect(realm.first('Actors', { limit: 0 })).toBeUndefined();
+    expect(realm.first('Actors', { sort: 'goat', offset: 1, limit: 5 })?.id).toBe(7);
+    expect(() => realm.first('Actors', { limit: -1 })).toThrow(/limit must be a whole number/);
     expect(realm.objectForPrimaryKey('Actors', 7)?.actorName).toBe('Gus');
     expect(realm.objectForPrimaryKey('Actors', 3)).toBeUndefined();
     expect(realm.max('Actors', 'goat')).toBe(50);
@@ -93,6 +99,27 @@ describe('queries', () => {
     expect(() => realm.objects('Actors', { sort: 'nope' as never })).toThrow('Actors has no field "nope" to sort on');
     expect(() => realm.objects('Actors', { limit: -1 })).toThrow(/limit must be a whole number/);
     expect(() => realm.objects('Nope' as never)).toThrow('Unknown record type "Nope"');
+  });
+
+  it.each<[string, unknown, string | RegExp]>([
+    ['a [field, direction] pair', [['overall', 'desc']], 'A sort key is a field name or { field, order }, got ["overall","desc"]'],
+    ['a direction as a list entry', ['overall', 'desc'], 'Actors has no field "desc" to sort on'],
+    ['an unknown field with an order', { field: 'nope', order: 'desc' }, 'Actors has no field "nope" to sort on'],
+    ['an order other than asc or desc', { field: 'goat', order: 'down' }, 'Sort order must be "asc" or "desc", got down'],
+    ['an object without its order', { field: 'goat' }, 'Sort order must be "asc" or "desc", got undefined'],
+    ['a number', 3, 'A sort key is a field name or { field, order }, got 3'],
+  ])('refuses %s as a sort key', (_, sort, message) => {
+    expect(() => realm.objects('Actors', { sort: sort as never })).toThrow(message);
+  });
+
+  it('reads two names as two fields where a type has a field named desc', () => {
+    realm.write(() => {
+      realm.create('Weeks', makeWeek({ id: 1, title: 'movie', desc: 'Zed' }));
+      realm.create('Weeks', makeWeek({ id: 2, title: 'awards', desc: 'Gala' }));
+      realm.create('Weeks', makeWeek({ id: 3, title: 'movie', desc: 'Abe' }));
+    });
+    expect(ids(realm.objects('Weeks', { sort: ['title', 'desc'] }))).toEqual([2, 3, 1]);
+    expect(ids(realm.objects('Weeks', { sort: { field: 'title', order: 'desc' } }))).toEqual([1, 3, 2]);
   });
 });
 
@@ -116,16 +143,16 @@ describe('sorting a career-sized population', () => {
   const all = realm.objects('Actors').map((a) => toPlain(a));
 
   it.each<[string, QueryOptions<Actors>['sort']]>([
-    ['one whole-number key', [['overall', 'desc']]],
-    ['two whole-number keys', [['overall', 'desc'], 'goat']],
-    ['three keys', ['gender', ['overall', 'desc'], ['goat', 'desc']]],
-    ['a fractional key', [['ratingGolden', 'desc']]],
-    ['a key too wide to pack with another', [['money', 'desc'], 'goat']],
-    ['a text key', ['actorName', ['goat', 'desc']]],
-    ['id alone, descending', [['id', 'desc']]],
-    ['a key, then id descending', [['overall', 'desc'], ['id', 'desc']]],
+    ['one whole-number key', [{ field: 'overall', order: 'desc' }]],
+    ['two whole-number keys', [{ field: 'overall', order: 'desc' }, 'goat']],
+    ['three keys', ['gender', { field: 'overall', order: 'desc' }, { field: 'goat', order: 'desc' }]],
+    ['a fractional key', [{ field: 'ratingGolden', order: 'desc' }]],
+    ['a key too wide to pack with another', [{ field: 'money', order: 'desc' }, 'goat']],
+    ['a text key', ['actorName', { field: 'goat', order: 'desc' }]],
+    ['id alone, descending', [{ field: 'id', order: 'desc' }]],
+    ['a key, then id descending', [{ field: 'overall', order: 'desc' }, { field: 'id', order: 'desc' }]],
   ])('matches a plain sort on %s', (_, sort) => {
-    const keys = (Array.isArray(sort) ? sort : [sort]).map((k) => (typeof k === 'string' ? [k, 'asc'] : k)) as [keyof Actors, string][];
+    const keys = (Array.isArray(sort) ? sort : [sort]).map((k) => (typeof k === 'string' ? [k, 'asc'] : [k.field, k.order])) as [keyof Actors, string][];
     const expected = [...all].sort((a, b) => {
       for (const [field, direction] of [...keys, ['id', 'asc'] as [keyof Actors, string]]) {
         if (a[field] !== b[field]) return (a[field] < b[field] ? -1 : 1) * (direction === 'desc' ? -1 : 1);

@@ -1,12 +1,13 @@
+import { Persister } from './persister';
 import { RECORD_TYPES, type RecordTypes, type TypeName } from './schema';
+import { planSort, sortRecords, type SortKey } from './sort';
 import type { ChangeSet, StorageAdapter, StoredData, StoredRecord } from './storage.types';
 import { KIND_TEXT, makeRecordClass, RECORD_TYPE, Table, type LiveRecord, type OpenWrite, type RecordClass } from './table';
 
+export type { SortDirection, SortKey } from './sort';
+
 /** A typed condition over a record's own fields. */
 export type Predicate<T> = (record: T) => boolean;
-export type SortDirection = 'asc' | 'desc';
-/** A field to sort on, ascending, or a field with its direction. */
-export type SortKey<T> = (keyof T & string) | readonly [keyof T & string, SortDirection];
 export interface QueryOptions<T> {
   where?: Predicate<T>;
   /** One key or several; records equal on every key stay in ascending id order. */
@@ -42,6 +43,8 @@ class Write implements OpenWrite {
   readonly undoOld: unknown[] = [];
   dirty: LiveRecord[] = [];
   deleteAll = false;
+  /** Run once this write has ended (see `Realm.afterWrite`). */
+  endListeners: ((committed: boolean) => void)[] | null = null;
 
   constructor(readonly mark: number) {}
 
@@ -182,7 +185,8 @@ export class Realm {
       }
       return undefined;
     }
-    return this.objects(type, { ...filter, limit: 1 })[0];
+    // A limit of 0 keeps nothing; a bad limit still reaches the query's own check.
+    return this.objects(type, { ...filter, limit: Math.min(filter.limit ?? 1, 1) })[0];
   }
 
   /** The record with this id, or undefined. */
@@ -254,7 +258,6 @@ export class Realm {
     if (this.txn !== null) throw new Error('Write transactions do not nest: this write was started inside another one');
     const txn = new Write((this.marks += 1));
     this.txn = txn;
-    this.writeEndListeners = null;
     let result: T;
     try {
       result = block();
@@ -265,12 +268,13 @@ export class Realm {
     } catch (error) {
       this.rollback(txn);
       this.txn = null;
-      this.endWrite(false);
+      endWrite(txn, false);
       throw error;
     }
     this.txn = null;
+    // A subscriber told of the commit may write in turn; this write's listeners stay its own.
     if (!txn.isEmpty) this.commit(txn);
-    this.endWrite(true);
+    endWrite(txn, true);
     return result;
   }
 
@@ -281,22 +285,7 @@ export class Realm {
    */
   afterWrite(listener: (committed: boolean) => void): void {
     if (this.txn === null) throw new Error('afterWrite needs an open write transaction');
-    (this.writeEndListeners ??= []).push(listener);
-  }
-
-  private writeEndListeners: ((committed: boolean) => void)[] | null = null;
-
-  private endWrite(committed: boolean): void {
-    const listeners = this.writeEndListeners;
-    if (listeners === null) return;
-    this.writeEndListeners = null;
-    for (const listener of listeners) {
-      try {
-        listener(committed);
-      } catch (error) {
-        console.error('A listener failed after a write ended:', error);
-      }
-    }
+    (this.txn.endListeners ??= []).push(listener);
   }
 
   /** Creates a record from every one of its fields and returns the live record. Only inside a write. */
@@ -421,6 +410,19 @@ export function toPlain<T extends object>(record: T): T {
   return (record as unknown as { toJSON(): T }).toJSON();
 }
 
+function endWrite(txn: Write, committed: boolean): void {
+  const listeners = txn.endListeners;
+  if (listeners === null) return;
+  txn.endListeners = null;
+  for (const listener of listeners) {
+    try {
+      listener(committed);
+    } catch (error) {
+      console.error('A listener failed after a write ended:', error);
+    }
+  }
+}
+
 function isThenable(value: unknown): boolean {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
@@ -439,268 +441,4 @@ function highest(records: LiveRecord[], index: number): number | undefined {
     if (best === undefined || value > best) best = value;
   }
   return best;
-}
-
-interface SortPlan {
-  /** Field indexes to compare in order; the last is always the id (index 0). */
-  indexes: number[];
-  /** 1 ascending, -1 descending, per index. */
-  signs: number[];
-  /** True when every key holds numbers. */
-  numeric: boolean;
-}
-
-function planSort(table: Table, sort: SortKey<unknown> | readonly SortKey<unknown>[]): SortPlan {
-  const single = typeof sort === 'string' || (sort.length === 2 && (sort[1] === 'asc' || sort[1] === 'desc') && typeof sort[0] === 'string');
-  const list = (single ? [sort] : sort) as readonly SortKey<unknown>[];
-  const indexes: number[] = [];
-  const signs: number[] = [];
-  let numeric = true;
-  for (const key of list) {
-    const [field, direction] = typeof key === 'string' ? [key, 'asc'] : (key as readonly [string, SortDirection]);
-    const index = table.fieldIndex.get(field);
-    if (index === undefined) throw new Error(`${table.name} has no field "${field}" to sort on`);
-    if (direction !== 'asc' && direction !== 'desc') throw new Error(`Sort direction must be "asc" or "desc", got ${String(direction)}`);
-    indexes.push(index);
-    signs.push(direction === 'desc' ? -1 : 1);
-    if (table.kinds[index] === KIND_TEXT) numeric = false;
-    if (index === 0) break; // ids are unique: later keys never decide
-  }
-  if (indexes[indexes.length - 1] !== 0) {
-    indexes.push(0);
-    signs.push(1);
-  }
-  return { indexes, signs, numeric };
-}
-
-// Below this size a comparator sort is as quick as building the sort keys.
-const KEYED_SORT_MIN = 48;
-
-/**
- * Sorts records that are in ascending id order, by the plan; ties go by id (ascending unless
- * asked otherwise). Whole-number keys are packed with the position into one number and sorted by
- * the engine's native numeric sort, several times faster than calling a comparator; other keys
- * use the comparator.
- */
-function sortRecords(records: LiveRecord[], plan: SortPlan): LiveRecord[] {
-  const n = records.length;
-  if (n < 2) return records;
-  const { indexes, signs } = plan;
-  const keyCount = indexes.length - 1; // the trailing id is the position itself
-  const idSign = signs[keyCount] as number;
-  if (keyCount === 0) return idSign === 1 ? records : records.reverse();
-  if (!plan.numeric || n < KEYED_SORT_MIN) return records.sort(comparator(plan));
-
-  // Each key, turned ascending, as an offset from its smallest value; the packed number is
-  // ((k1 * range2 + k2) * range3 + ...) * n + position, exact while below 2^53.
-  const mins: number[] = [];
-  const ranges: number[] = [];
-  let span = n;
-  for (let k = 0; k < keyCount; k += 1) {
-    const index = indexes[k] as number;
-    const sign = signs[k] as number;
-    let lo = Infinity;
-    let hi = -Infinity;
-    for (let i = 0; i < n; i += 1) {
-      const value = sign * ((records[i] as LiveRecord).v[index] as number);
-      if (!Number.isInteger(value)) return records.sort(comparator(plan));
-      if (value < lo) lo = value;
-      if (value > hi) hi = value;
-    }
-    const range = hi - lo + 1;
-    span *= range;
-    if (span > Number.MAX_SAFE_INTEGER) return records.sort(comparator(plan));
-    mins.push(lo);
-    ranges.push(range);
-  }
-  const packed = new Float64Array(n);
-  for (let i = 0; i < n; i += 1) {
-    const v = (records[i] as LiveRecord).v;
-    let key = 0;
-    for (let k = 0; k < keyCount; k += 1) {
-      key = key * (ranges[k] as number) + ((signs[k] as number) * (v[indexes[k] as number] as number) - (mins[k] as number));
-    }
-    packed[i] = key * n + (idSign === 1 ? i : n - 1 - i);
-  }
-  packed.sort();
-  const out: LiveRecord[] = new Array(n);
-  for (let i = 0; i < n; i += 1) {
-    const at = (packed[i] as number) % n;
-    out[i] = records[idSign === 1 ? at : n - 1 - at] as LiveRecord;
-  }
-  return out;
-}
-
-function comparator(plan: SortPlan): (a: LiveRecord, b: LiveRecord) => number {
-  const { indexes, signs } = plan;
-  if (indexes.length === 2) {
-    const i = indexes[0] as number;
-    const s = signs[0] as number;
-    const idSign = signs[1] as number;
-    return (a, b) => {
-      const x = a.v[i] as number;
-      const y = b.v[i] as number;
-      if (x !== y) return x < y ? -s : s;
-      return ((a.v[0] as number) - (b.v[0] as number)) * idSign;
-    };
-  }
-  const n = indexes.length;
-  return (a, b) => {
-    for (let k = 0; k < n; k += 1) {
-      const i = indexes[k] as number;
-      const x = a.v[i] as number;
-      const y = b.v[i] as number;
-      if (x !== y) return x < y ? -(signs[k] as number) : (signs[k] as number);
-    }
-    return 0;
-  };
-}
-
-// ------------------------------------------------------------------------------------- storage
-
-/** Change sets merged in commit order: a later "delete all" drops what came before it. */
-class ChangeBuffer {
-  deleteAll = false;
-  readonly byType = new Map<TypeName, Map<number, StoredRecord>>();
-
-  add(changes: ChangeSet): void {
-    if (changes.deleteAll) {
-      this.deleteAll = true;
-      this.byType.clear();
-    }
-    for (const type of RECORD_TYPES) {
-      const list = changes.records[type] as StoredRecord[] | undefined;
-      if (list === undefined) continue;
-      let byId = this.byType.get(type);
-      if (byId === undefined) {
-        byId = new Map();
-        this.byType.set(type, byId);
-      }
-      for (const record of list) byId.set(record.id, record);
-    }
-  }
-
-  get isEmpty(): boolean {
-    return !this.deleteAll && this.byType.size === 0;
-  }
-
-  toChangeSet(): ChangeSet {
-    const records: Partial<Record<TypeName, StoredRecord[]>> = {};
-    for (const [type, byId] of this.byType) records[type] = [...byId.values()];
-    return { deleteAll: this.deleteAll, records: records as ChangeSet['records'] };
-  }
-}
-
-/**
- * Hands commits to storage strictly in order, one storage transaction at a time. A change set
- * leaves the queue only once it was stored; one that failed stays and goes out merged with the
- * next commit, so nothing committed is silently dropped.
- */
-class Persister {
-  private readonly queue: ChangeSet[] = [];
-  private inFlight: Promise<boolean> | null = null;
-  private drainScheduled = false;
-  private groupDepth = 0;
-  private groupBuffer: ChangeBuffer | null = null;
-  private groupReleased: Promise<void> | null = null;
-  private releaseGroup: (() => void) | null = null;
-
-  constructor(private readonly storage: StorageAdapter) {}
-
-  commit(changes: ChangeSet): void {
-    if (this.groupBuffer !== null) {
-      this.groupBuffer.add(changes);
-      return;
-    }
-    this.queue.push(changes);
-    // Storage gets the commit once the current task is done: commits made back to back in it
-    // go out together, and the write that committed returns at once.
-    if (!this.drainScheduled) {
-      this.drainScheduled = true;
-      void Promise.resolve().then(() => {
-        this.drainScheduled = false;
-        void this.drain();
-      });
-    }
-  }
-
-  async group<T>(block: () => Promise<T>): Promise<T> {
-    const opener = this.groupDepth === 0;
-    if (opener) {
-      this.groupBuffer = new ChangeBuffer();
-      this.groupReleased = new Promise((resolve) => {
-        this.releaseGroup = resolve;
-      });
-    }
-    const released = this.groupReleased as Promise<void>;
-    this.groupDepth += 1;
-    let outcome: { ok: true; value: T } | { ok: false; error: unknown };
-    try {
-      outcome = { ok: true, value: await block() };
-    } catch (error) {
-      outcome = { ok: false, error };
-    }
-    this.groupDepth -= 1;
-    if (this.groupDepth === 0) {
-      const buffer = this.groupBuffer as ChangeBuffer;
-      this.groupBuffer = null;
-      if (!buffer.isEmpty) this.queue.push(buffer.toChangeSet());
-      void this.drain();
-      (this.releaseGroup as () => void)();
-      this.releaseGroup = null;
-      this.groupReleased = null;
-    }
-    if (opener) {
-      await released;
-      await this.flush();
-    }
-    if (!outcome.ok) throw outcome.error;
-    return outcome.value;
-  }
-
-  async flush(): Promise<boolean> {
-    if (this.inFlight !== null) await this.inFlight;
-    while (this.queue.length > 0) {
-      const stored = await this.drain();
-      if (!stored) return false;
-    }
-    return true;
-  }
-
-  /** Starts storing everything queued, unless a storage transaction is already running. */
-  private drain(): Promise<boolean> {
-    if (this.inFlight !== null) return this.inFlight;
-    if (this.queue.length === 0) return Promise.resolve(true);
-    const count = this.queue.length;
-    let changes: ChangeSet;
-    if (count === 1) {
-      changes = this.queue[0] as ChangeSet;
-    } else {
-      const buffer = new ChangeBuffer();
-      for (const set of this.queue) buffer.add(set);
-      changes = buffer.toChangeSet();
-    }
-    let attempt: Promise<void>;
-    try {
-      attempt = this.storage.append(changes);
-    } catch (error) {
-      attempt = Promise.reject(error);
-    }
-    const running = attempt.then(
-      () => {
-        this.queue.splice(0, count);
-        return true;
-      },
-      (error: unknown) => {
-        console.error('Saving the game failed; the change stays queued and is saved with the next one:', error);
-        return false;
-      },
-    );
-    this.inFlight = running.then((stored) => {
-      this.inFlight = null;
-      if (stored && this.queue.length > 0) void this.drain();
-      return stored;
-    });
-    return this.inFlight;
-  }
 }

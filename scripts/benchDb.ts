@@ -111,9 +111,9 @@ sql.transaction(() => {
 // the all-time leaderboard's top 100, the free actors of one gender, a season's movies.
 const queries = {
   ours: (): number =>
-    realm.objects('Actors', { where: (a) => a.inactive === 0 && a.gender === 1 && a.role === 1 && a.ratingGolden > 0, sort: [['ratingGolden', 'desc']] }).length +
-    realm.objects('Actors', { where: (a) => a.inactive === 0, sort: [['overall', 'desc'], ['goat', 'desc']] }).length +
-    realm.objects('Actors', { sort: [['goat', 'desc']], limit: 100 }).length +
+    realm.objects('Actors', { where: (a) => a.inactive === 0 && a.gender === 1 && a.role === 1 && a.ratingGolden > 0, sort: [{ field: 'ratingGolden', order: 'desc' }] }).length +
+    realm.objects('Actors', { where: (a) => a.inactive === 0, sort: [{ field: 'overall', order: 'desc' }, { field: 'goat', order: 'desc' }] }).length +
+    realm.objects('Actors', { sort: [{ field: 'goat', order: 'desc' }], limit: 100 }).length +
     realm.objects('Actors', (a) => a.inactive === 0 && a.movieID === 0 && a.gender === 2).length +
     realm.objects('Movies', { where: (m) => m.year === 2030 && m.completed === 0, sort: 'week' }).length,
   sqlite: (() => {

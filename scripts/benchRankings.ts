@@ -48,7 +48,7 @@ function loads(realm: Realm): [string, () => unknown][] {
       () =>
         topActiveLines(
           realm
-            .objects('Actors', { where: (a) => a.inactive === 0, sort: [['overall', 'desc'], ['goat', 'desc']] })
+            .objects('Actors', { where: (a) => a.inactive === 0, sort: [{ field: 'overall', order: 'desc' }, { field: 'goat', order: 'desc' }] })
             .map((a) => toPlain(a)),
         ),
     ],

@@ -17,7 +17,7 @@ export async function assignAwardNominationsMovie(ratingField: RatingField, awar
     const year = settings.year;
     const nominees = realm.objects('Movies', {
       where: (m) => m.year === year,
-      sort: [[ratingField, 'desc'], 'id'],
+      sort: [{ field: ratingField, order: 'desc' }, 'id'],
       limit: NOMINEES,
     });
     if (nominees.length === 0) return;

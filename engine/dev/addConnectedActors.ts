@@ -21,7 +21,7 @@ export async function addConnectedActors(slot = 1): Promise<void> {
     if (!settings) return;
     const candidates = realm.objects('Actors', {
       where: (a) => a.id !== 0 && a.inactive === 0 && a.connected === 0,
-      sort: [['goat', 'desc']],
+      sort: [{ field: 'goat', order: 'desc' }],
       limit: CEREMONY_CONTACT_POOL,
     });
     if (candidates.length === 0) return;

@@ -9,7 +9,7 @@ export async function updateTop100ConnectedActors(): Promise<void> {
     const realm = await openRealm();
     const best = realm.objects('Actors', {
       where: (a) => a.id !== 0 && a.inactive === 0 && a.connected === 0,
-      sort: [['goat', 'desc']],
+      sort: [{ field: 'goat', order: 'desc' }],
       limit: NETWORK_FILL_SIZE,
     });
     if (best.length === 0) return;

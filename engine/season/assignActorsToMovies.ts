@@ -43,7 +43,7 @@ export async function assignActorsToMovies(): Promise<void> {
     if (!settings) throw new Error('no Settings record');
     const candidates = realm.objects('Actors', {
       where: (a) => a.inactive === 0 && a.id !== 0,
-      sort: [['goat', 'desc']],
+      sort: [{ field: 'goat', order: 'desc' }],
       limit: CASTING_POOL_SIZE,
     });
     if (candidates.length === 0) return;

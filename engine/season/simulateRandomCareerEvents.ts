@@ -13,7 +13,7 @@ export async function simulateRandomCareerEvents(): Promise<void> {
   try {
     const ranked = realm.objects('Actors', {
       where: (a) => a.inactive === 0 && a.id !== 0,
-      sort: [['goat', 'desc']],
+      sort: [{ field: 'goat', order: 'desc' }],
     });
     if (ranked.length <= CASTING_POOL_SIZE) return;
     const best = new Set(ranked.slice(0, CASTING_POOL_SIZE).map((a) => a.id));

@@ -52,7 +52,7 @@ function closeWeek(realm: Realm, settings: Settings): void {
         if (own.subs >= STREAMING_SENSATION_SUBS) {
           grantAchievement(realm, STREAMING_SENSATION, { week, announce: 'once' });
         }
-        const [top] = realm.objects('Streaming', { sort: [['subs', 'desc'], 'id'], limit: 1 });
+        const [top] = realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }, 'id'], limit: 1 });
         if (top === own) grantAchievement(realm, KING_OF_STREAMING, { week, announce: 'once' });
       }
     }

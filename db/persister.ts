@@ -1,0 +1,149 @@
+import { RECORD_TYPES, type TypeName } from './schema';
+import type { ChangeSet, StorageAdapter, StoredRecord } from './storage.types';
+
+/** Change sets merged in commit order: a later "delete all" drops what came before it. */
+export class ChangeBuffer {
+  deleteAll = false;
+  readonly byType = new Map<TypeName, Map<number, StoredRecord>>();
+
+  add(changes: ChangeSet): void {
+    if (changes.deleteAll) {
+      this.deleteAll = true;
+      this.byType.clear();
+    }
+    for (const type of RECORD_TYPES) {
+      const list = changes.records[type] as StoredRecord[] | undefined;
+      if (list === undefined) continue;
+      let byId = this.byType.get(type);
+      if (byId === undefined) {
+        byId = new Map();
+        this.byType.set(type, byId);
+      }
+      for (const record of list) byId.set(record.id, record);
+    }
+  }
+
+  get isEmpty(): boolean {
+    return !this.deleteAll && this.byType.size === 0;
+  }
+
+  toChangeSet(): ChangeSet {
+    const records: Partial<Record<TypeName, StoredRecord[]>> = {};
+    for (const [type, byId] of this.byType) records[type] = [...byId.values()];
+    return { deleteAll: this.deleteAll, records: records as ChangeSet['records'] };
+  }
+}
+
+/**
+ * Hands commits to storage strictly in order, one storage transaction at a time. A change set
+ * leaves the queue only once it was stored; one that failed stays and goes out merged with the
+ * next commit, so nothing committed is silently dropped.
+ */
+export class Persister {
+  private readonly queue: ChangeSet[] = [];
+  private inFlight: Promise<boolean> | null = null;
+  private drainScheduled = false;
+  private groupDepth = 0;
+  private groupBuffer: ChangeBuffer | null = null;
+  private groupReleased: Promise<void> | null = null;
+  private releaseGroup: (() => void) | null = null;
+
+  constructor(private readonly storage: StorageAdapter) {}
+
+  commit(changes: ChangeSet): void {
+    if (this.groupBuffer !== null) {
+      this.groupBuffer.add(changes);
+      return;
+    }
+    this.queue.push(changes);
+    // Storage gets the commit once the current task is done: commits made back to back in it
+    // go out together, and the write that committed returns at once.
+    if (!this.drainScheduled) {
+      this.drainScheduled = true;
+      void Promise.resolve().then(() => {
+        this.drainScheduled = false;
+        void this.drain();
+      });
+    }
+  }
+
+  async group<T>(block: () => Promise<T>): Promise<T> {
+    const opener = this.groupDepth === 0;
+    if (opener) {
+      this.groupBuffer = new ChangeBuffer();
+      this.groupReleased = new Promise((resolve) => {
+        this.releaseGroup = resolve;
+      });
+    }
+    const released = this.groupReleased as Promise<void>;
+    this.groupDepth += 1;
+    let outcome: { ok: true; value: T } | { ok: false; error: unknown };
+    try {
+      outcome = { ok: true, value: await block() };
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+    this.groupDepth -= 1;
+    if (this.groupDepth === 0) {
+      const buffer = this.groupBuffer as ChangeBuffer;
+      this.groupBuffer = null;
+      if (!buffer.isEmpty) this.queue.push(buffer.toChangeSet());
+      void this.drain();
+      (this.releaseGroup as () => void)();
+      this.releaseGroup = null;
+      this.groupReleased = null;
+    }
+    if (opener) {
+      await released;
+      await this.flush();
+    }
+    if (!outcome.ok) throw outcome.error;
+    return outcome.value;
+  }
+
+  async flush(): Promise<boolean> {
+    if (this.inFlight !== null) await this.inFlight;
+    while (this.queue.length > 0) {
+      const stored = await this.drain();
+      if (!stored) return false;
+    }
+    return true;
+  }
+
+  /** Starts storing everything queued, unless a storage transaction is already running. */
+  private drain(): Promise<boolean> {
+    if (this.inFlight !== null) return this.inFlight;
+    if (this.queue.length === 0) return Promise.resolve(true);
+    const count = this.queue.length;
+    let changes: ChangeSet;
+    if (count === 1) {
+      changes = this.queue[0] as ChangeSet;
+    } else {
+      const buffer = new ChangeBuffer();
+      for (const set of this.queue) buffer.add(set);
+      changes = buffer.toChangeSet();
+    }
+    let attempt: Promise<void>;
+    try {
+      attempt = this.storage.append(changes);
+    } catch (error) {
+      attempt = Promise.reject(error);
+    }
+    const running = attempt.then(
+      () => {
+        this.queue.splice(0, count);
+        return true;
+      },
+      (error: unknown) => {
+        console.error('Saving the game failed; the change stays queued and is saved with the next one:', error);
+        return false;
+      },
+    );
+    this.inFlight = running.then((stored) => {
+      this.inFlight = null;
+      if (stored && this.queue.length > 0) void this.drain();
+      return stored;
+    });
+    return this.inFlight;
+  }
+}
