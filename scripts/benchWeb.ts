@@ -15,6 +15,9 @@
  *   next season's offers usable) are timed the same way.
  * - Bytes and records each step hands IndexedDB: every weekly step, the offer acceptance and the
  *   season end.
+ * - Cold start with a producer's save: the same cold start with the save of a whole 40-season
+ *   career of the headless producer (a studio, its service, its productions and licensed movies,
+ *   a network grown at parties), which the home screen opens at the end of the career.
  *
  * Every save is written to a profile on disk, as a player's is. Prints the figures against their
  * targets; it never fails on a figure. Other work on the machine makes the figures noisy: rerun.
@@ -36,11 +39,14 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { dumpRecords, type RecordDump } from '../engine/simulation/careerSummary';
 import { playCareer } from '../engine/simulation/playCareer';
+import { producerPlayer } from '../engine/simulation/producerPlayer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
 import { closePopups } from '../tests/e2e/support';
 
 const ROOT = resolve(__dirname, '..');
 const COLD_TARGET_MS = 350;
+/** The home screen of a whole producer career must show within the casual career's old bound. */
+const PRODUCER_HOME_TARGET_MS = 1500;
 const CONTINUE_TARGET = { median: 30, worst: 60 };
 const CONTINUE_THROTTLED_TARGET = { median: 100, worst: 200 };
 const START_JS_TARGET_BYTES = 250 * 1024;
@@ -166,6 +172,21 @@ async function makeSaves(): Promise<{ fresh: RecordDump; late: RecordDump }> {
     await playCareer({ seasons: 39 });
     const late = dumpRecords(realm);
     return { fresh, late };
+  } finally {
+    console.log = quiet.log;
+    console.warn = quiet.warn;
+  }
+}
+
+/** The save of a whole 40-season career of the headless producer. */
+async function makeProducerSave(): Promise<RecordDump> {
+  const quiet = { log: console.log, warn: console.warn };
+  console.log = () => undefined;
+  console.warn = () => undefined;
+  try {
+    const realm = await startHeadlessCareer(SIMULATION_SEED);
+    await playCareer({ seasons: 40, player: producerPlayer() });
+    return dumpRecords(realm);
   } finally {
     console.log = quiet.log;
     console.warn = quiet.warn;
@@ -499,6 +520,8 @@ async function main(): Promise<void> {
       }
     }
 
+    const producer = await producerHome(url, args.runs);
+
     const records = (save: RecordDump) => Object.values(save).reduce((n, list) => n + list.length, 0);
     const saveBytes = (save: RecordDump) => Buffer.byteLength(JSON.stringify(save));
     process.stdout.write(`\nWeb build in headless Chromium, saves on a profile on disk\n`);
@@ -526,10 +549,25 @@ async function main(): Promise<void> {
       commitLine(`IndexedDB for the offer acceptance, ${name}`, figures.accept, STEP_TARGET_BYTES);
       commitLine(`IndexedDB for the season end, ${name}`, figures.seasonEnd, SEASON_END_TARGET_BYTES);
     }
+    line(
+      'Saves, a 40-season producer career',
+      `${records(producer.save)} records (${kb(saveBytes(producer.save))}), ${producer.save.Movies.filter((m) => m.studio === 1).length} studio movies`,
+    );
+    line(
+      'Cold start, new browser process, 40-season producer save',
+      `${spread(producer.cold)}: ${mark(Math.max(...producer.cold) < PRODUCER_HOME_TARGET_MS)} ${ms(PRODUCER_HOME_TARGET_MS)} worst`,
+    );
     process.stdout.write('Figures are noisy when other work runs on the machine: compare runs made side by side.\n');
   } finally {
     server.close();
   }
+}
+
+/** The producer's whole-career save and its cold starts. */
+async function producerHome(url: string, runs: number): Promise<{ save: RecordDump; cold: number[] }> {
+  process.stdout.write('Playing the headless producer career and its cold starts ...\n');
+  const save = await makeProducerSave();
+  return { save, cold: await coldStarts(url, save, runs) };
 }
 
 main().catch((error: unknown) => {
