@@ -20,6 +20,8 @@ import { ScriptMemory } from '../minigames/ScriptMemory';
 import { Ayarlar } from '../newcareer/Ayarlar';
 import { AyarlarUlkeSec } from '../newcareer/AyarlarUlkeSec';
 import { OtherGames } from '../newcareer/OtherGames';
+import { Studio } from '../studio/Studio';
+import { StudioSettings } from '../studio/StudioSettings';
 import { Root } from './Root';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { GameStackParamList } from './routes';
@@ -59,8 +61,8 @@ export function NavGame() {
       <Stack.Screen name="Scene Rehearsal" component={SceneRehearsal} />
       <Stack.Screen name="Action" component={ActionScene} />
       <Stack.Screen name="Top Lifetime Gross" component={TopLifetimeGross} />
-      <Stack.Screen name="Studio" component={RoutePlaceholder} />
-      <Stack.Screen name="Studio Settings" component={RoutePlaceholder} />
+      <Stack.Screen name="Studio" component={Studio} />
+      <Stack.Screen name="Studio Settings" component={StudioSettings} />
       <Stack.Screen name="Networking Party" component={RoutePlaceholder} />
       <Stack.Screen name="Streaming Detail" component={RoutePlaceholder} />
       <Stack.Screen name="Streaming" component={RoutePlaceholder} />

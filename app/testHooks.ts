@@ -9,6 +9,7 @@ import { showAlert } from '../components/showAlert';
 import { makePlayer, makeSettings } from '../tests/fixtures/records';
 import { fncDebug } from '../engine/dev/fncDebug';
 import { fncMoney } from '../engine/dev/fncMoney';
+import { updateTop100ConnectedActors } from '../engine/dev/updateTop100ConnectedActors';
 import { handleCalendar } from '../engine/week/handleCalendar';
 import { homeDevHandlers } from '../home/homeDevHandlers';
 
@@ -28,6 +29,8 @@ export interface TestHooks {
   setDebug(value: number): Promise<void>;
   /** Adds dollars to the player's money; the home screen, when shown, reloads. */
   addMoney(amount: number): Promise<void>;
+  /** Puts the 100 best unconnected active actors into the player's network. */
+  fillNetwork(): Promise<void>;
   /** Plays up to n weekly steps, never past the season's end (week 53); the home screen, when shown, reloads. */
   playWeeks(weeks: number): Promise<void>;
   /**
@@ -88,6 +91,9 @@ export function installTestHooks(): void {
       const home = homeDevHandlers();
       if (home) await home.handleAddMoney(amount);
       else await fncMoney(amount);
+    },
+    fillNetwork() {
+      return updateTop100ConnectedActors();
     },
     async playWeeks(weeks) {
       const home = homeDevHandlers();

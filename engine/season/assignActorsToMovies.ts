@@ -1,6 +1,7 @@
 import { openRealm } from '../../db';
 import type { Actors } from '../../db/schema';
 import { logStepError } from '../logger';
+import { newArchiveRecord } from '../newArchiveRecord';
 import { shuffle } from '../random';
 
 /** Only the actors with the most GOAT points are cast in the season's movies. */
@@ -67,20 +68,7 @@ export async function assignActorsToMovies(): Promise<void> {
         const credit = (actor: Actors, role: 1 | 2) => {
           actor.movieID = movie.id;
           actor.role = role;
-          realm.create('Archive', {
-            id: archiveId,
-            actorID: actor.id,
-            movieID: movie.id,
-            role,
-            year: season,
-            week,
-            academia_nom: 0,
-            academia_win: 0,
-            british_nom: 0,
-            british_win: 0,
-            golden_nom: 0,
-            golden_win: 0,
-          });
+          realm.create('Archive', newArchiveRecord({ id: archiveId, actorID: actor.id, movieID: movie.id, role, year: season, week }));
           archiveId += 1;
         };
         for (const actor of leads) credit(actor, 1);

@@ -1,5 +1,6 @@
 import { openRealm, type Actors, type Realm, type Scripts, type Settings } from '../../db';
 import { logger } from '../logger';
+import { newArchiveRecord } from '../newArchiveRecord';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
 import { RUN_LENGTH } from '../week/updateCompletedMoviesAndActors';
 import { castingCost, productionCost } from './castingCost';
@@ -207,20 +208,10 @@ export async function handleConfirmCreateMovie(plan: ProductionPlan): Promise<Pr
 
       let archiveID = realm.nextId('Archive');
       for (const actor of realm.objects('Actors', (a) => a.movieID === movieID)) {
-        realm.create('Archive', {
-          id: archiveID,
-          actorID: actor.id,
-          movieID,
-          role: actor.role,
-          year: settings.year,
-          week: releaseWeek,
-          academia_nom: 0,
-          academia_win: 0,
-          british_nom: 0,
-          british_win: 0,
-          golden_nom: 0,
-          golden_win: 0,
-        });
+        realm.create(
+          'Archive',
+          newArchiveRecord({ id: archiveID, actorID: actor.id, movieID, role: actor.role, year: settings.year, week: releaseWeek }),
+        );
         archiveID += 1;
       }
       return { ok: true, movieID, cost, releaseWeek, weeksToPremiere: releaseWeek - settings.week };

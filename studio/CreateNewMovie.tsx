@@ -1,0 +1,391 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  LoadingView,
+  MyAppButton,
+  MyAppText,
+  MyAppTextInput,
+  MyAppView,
+  OverallUI,
+  SimpleIcon,
+  StarUI,
+  SuccessUI,
+  WarningUI,
+  askConfirm,
+  colors,
+  showAlert,
+  useSingleFlight,
+} from '../components';
+import { openRealm, toPlain, type Scripts, type Settings } from '../db';
+import { fnc_para, formatName, getGenreById } from '../engine/format';
+import { actorSalary } from '../engine/formulas';
+import { logger } from '../engine/logger';
+import { castingCost, productionCost } from '../engine/studio/castingCost';
+import {
+  LAST_PRODUCTION_WEEK,
+  MOVIE_NAME_MAX,
+  MOVIE_NAME_MIN,
+  checkProduction,
+  handleConfirmCreateMovie,
+  type ProductionPlan,
+} from '../engine/studio/handleConfirmCreateMovie';
+import { limitName } from '../newcareer/limitName';
+import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
+import { ScriptCard } from './ScriptCard';
+
+export type CreateNewMovieProps = {
+  /** Called when the production's success overlay is closed. */
+  onChange?: () => void;
+  /** Told true when the wizard opens and false when it closes. */
+  handleReadyMovie?: (open: boolean) => void;
+};
+
+type Success = { visible: boolean; type: number; title: string; text: string };
+const HIDDEN: Success = { visible: false, type: 0, title: '', text: '' };
+
+type CastKey = 'leadMale' | 'leadFemale' | 'supportMale' | 'supportFemale';
+type Cast = Record<CastKey, CastActor[]>;
+const NO_CAST: Cast = { leadMale: [], leadFemale: [], supportMale: [], supportFemale: [] };
+
+/** The list a choice of this role and gender goes to, and the script's number of such slots. */
+function slotOf(script: Scripts, role: number, gender: number): [CastKey, number] {
+  if (role === 1) return gender === 1 ? ['leadMale', script.lead1] : ['leadFemale', script.lead2];
+  return gender === 1 ? ['supportMale', script.support1] : ['supportFemale', script.support2];
+}
+
+/**
+ * The studio's two-step production: an owned script, then a name and a cast from the player's
+ * network, and a confirmation of the cost. Open in weeks 1 to 15 of a season.
+ */
+export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMovieProps) {
+  const [loading, setLoading] = useState(true);
+  const [settings, setSettings] = useState<Settings | undefined>();
+  const [scripts, setScripts] = useState<Scripts[]>([]);
+  const [started, setStarted] = useState(false);
+  const [step, setStep] = useState(1);
+  const [script, setScript] = useState<Scripts | undefined>();
+  const [cast, setCast] = useState<Cast>(NO_CAST);
+  const [movieName, setMovieName] = useState('');
+  const [picker, setPicker] = useState({ visible: false, role: 1, gender: 1 });
+  const [success, setSuccess] = useState<Success>(HIDDEN);
+
+  const loadScripts = async (alive: () => boolean = () => true) => {
+    try {
+      const realm = await openRealm();
+      const s = realm.objectForPrimaryKey('Settings', 0);
+      if (!s || !alive()) return;
+      setSettings(toPlain(s));
+      setScripts(
+        realm.objects('Scripts', { where: (x) => x.owned === 1 && x.used === 0, sort: [['price', 'desc']] }).map((x) => toPlain(x)),
+      );
+      setLoading(false);
+    } catch (error) {
+      logger.error('CreateNewMovie load error:', error);
+    }
+  };
+
+  useEffect(() => {
+    let alive = true;
+    void loadScripts(() => alive);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const fees = useMemo(
+    () => castingCost([...cast.leadMale, ...cast.leadFemale], [...cast.supportMale, ...cast.supportFemale]),
+    [cast],
+  );
+  const cost = script ? productionCost(script.budget, fees) : 0;
+
+  const isCastingComplete =
+    !!script &&
+    cast.leadMale.length === script.lead1 &&
+    cast.leadFemale.length === script.lead2 &&
+    cast.supportMale.length === script.support1 &&
+    cast.supportFemale.length === script.support2;
+  const nameReady = movieName.trim().length >= MOVIE_NAME_MIN;
+  const isFormReady = nameReady && isCastingComplete;
+
+  const handleScriptSelect = (id: number) => {
+    const chosen = scripts.find((s) => s.id === id);
+    if (!chosen) return;
+    setScript(chosen);
+    setStep(2);
+  };
+
+  const handleActorSelect = ({ actor, role }: CastChoice) => {
+    setPicker((p) => ({ ...p, visible: false }));
+    if (!script) return;
+    const [key, slots] = slotOf(script, role, actor.gender);
+    setCast((c) => {
+      const list = c[key];
+      if (list.length >= slots || list.some((a) => a.id === actor.id)) return c;
+      return { ...c, [key]: [...list, actor] };
+    });
+  };
+
+  const removeFrom = (key: CastKey) => (id: number) => setCast((c) => ({ ...c, [key]: c[key].filter((a) => a.id !== id) }));
+
+  const [runConfirm] = useSingleFlight(async () => {
+    if (!script) return;
+    const plan: ProductionPlan = {
+      scriptID: script.id,
+      name: movieName,
+      leadIDs: [...cast.leadMale, ...cast.leadFemale].map((a) => a.id),
+      supportIDs: [...cast.supportMale, ...cast.supportFemale].map((a) => a.id),
+    };
+    const check = await checkProduction(plan);
+    if (!check.ok) {
+      if (check.alert) showAlert(check.alert.title, check.alert.text);
+      return;
+    }
+    const price = `$${fnc_para(check.cost)}`;
+    if (!(await askConfirm(price, `This movie will cost ${price}. Do you confirm?`, 'Confirm'))) return;
+    const result = await handleConfirmCreateMovie(plan);
+    if (!result.ok) {
+      if (result.alert) showAlert(result.alert.title, result.alert.text);
+      return;
+    }
+    setSuccess({
+      visible: true,
+      type: 2,
+      title: movieName,
+      text: `Your movie has been successfully created.\nIt will premiere in ${result.weeksToPremiere} weeks.`,
+    });
+  });
+
+  const handleCloseCreateMovie = () => {
+    setSuccess(HIDDEN);
+    onChange?.();
+    void loadScripts();
+    setStarted(false);
+    setStep(1);
+    setScript(undefined);
+    setCast(NO_CAST);
+    setMovieName('');
+    handleReadyMovie?.(false);
+  };
+
+  if (loading || !settings) return <LoadingView />;
+
+  const week = settings.week;
+  let body: React.ReactNode;
+  if (scripts.length === 0) {
+    body = <WarningUI text="You need to own a script before producing a movie." />;
+  } else if (week === 0 || week > LAST_PRODUCTION_WEEK) {
+    body = (
+      <View testID="productionWeekGate">
+        <MyAppText style={own.red}>You can only enter film production during the first 15 weeks.</MyAppText>
+        <MyAppText style={own.red}>{`Current week: ${week}`}</MyAppText>
+      </View>
+    );
+  } else if (!started) {
+    body = (
+      <TouchableOpacity
+        testID="startMovieButton"
+        accessibilityRole="button"
+        onPress={() => {
+          setStarted(true);
+          handleReadyMovie?.(true);
+        }}
+      >
+        <MyAppButton style={{ backgroundColor: colors.green }}>Start your next movie →</MyAppButton>
+      </TouchableOpacity>
+    );
+  } else {
+    body = (
+      <>
+        <View style={own.banner}>
+          <MyAppText testID="productionStep" style={own.bannerText}>
+            {step === 1 ? 'Step 1/2: Choose a Script' : 'Step 2/2: Choose an actors'}
+          </MyAppText>
+        </View>
+        {step === 1 || !script ? (
+          <View style={own.grid}>
+            {scripts.map((s) => (
+              <ScriptCard key={s.id} script={s} kind="wizard" onPress={handleScriptSelect} style={own.third} />
+            ))}
+          </View>
+        ) : (
+          <View style={own.gap}>
+            <View style={own.scriptHead}>
+              <MyAppText style={own.scriptName}>{script.name}</MyAppText>
+              <MyAppText style={own.dim}>{`Movie Genre: ${getGenreById(script.genre)}`}</MyAppText>
+              <StarUI star={script.quality} size={14} />
+            </View>
+            <MyAppTextInput
+              testID="movieNameInput"
+              placeholder="Movie Name"
+              maxLength={MOVIE_NAME_MAX}
+              value={movieName}
+              onChangeText={(text) => setMovieName(limitName(text))}
+              style={own.centred}
+            />
+            <TouchableOpacity
+              testID="produceMovieButton"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isFormReady }}
+              disabled={!isFormReady}
+              onPress={() => void runConfirm()}
+            >
+              <MyAppButton style={isFormReady ? own.ready : own.notReady}>
+                {!nameReady ? 'Enter a Movie Name' : isCastingComplete ? 'Continue to Production' : 'Complete Your Cast'}
+              </MyAppButton>
+            </TouchableOpacity>
+            <View style={own.costs}>
+              <CostLine label="Total" value={cost} testID="productionTotal" strong />
+              <CostLine label="Base Budget" value={script.budget * 1_000_000} testID="productionBase" />
+              <CostLine label="Casting Cost" value={fees} testID="productionCasting" />
+            </View>
+            <View style={own.columns}>
+              <View style={own.columnBox} testID="leadingCast">
+                <MyAppText style={own.columnTitle}>Leading Cast</MyAppText>
+                <Slots list={cast.leadMale} count={script.lead1} gender={1} role={1} onOpen={setPicker} onRemove={removeFrom('leadMale')} />
+                <Slots list={cast.leadFemale} count={script.lead2} gender={2} role={1} onOpen={setPicker} onRemove={removeFrom('leadFemale')} />
+              </View>
+              <View style={own.columnBox} testID="supportingCast">
+                <MyAppText style={own.columnTitle}>Supporting Cast</MyAppText>
+                <Slots list={cast.supportMale} count={script.support1} gender={1} role={2} onOpen={setPicker} onRemove={removeFrom('supportMale')} />
+                <Slots list={cast.supportFemale} count={script.support2} gender={2} role={2} onOpen={setPicker} onRemove={removeFrom('supportFemale')} />
+              </View>
+            </View>
+          </View>
+        )}
+      </>
+    );
+  }
+
+  const closePicker = () => setPicker((p) => ({ ...p, visible: false }));
+  return (
+    <MyAppView testID="createNewMovie" style={own.card}>
+      <SuccessUI visible={success.visible} type={success.type} data1={success.title} data2={success.text} onClose={handleCloseCreateMovie} />
+      <MyAppText style={own.heading}>CREATE NEW MOVIE</MyAppText>
+      {body}
+      <Modal visible={picker.visible} transparent animationType="slide" onRequestClose={closePicker}>
+        <View style={own.modalRoot}>
+          <Pressable testID="castSelectBackdrop" accessibilityLabel="Close" style={own.backdrop} onPress={closePicker} />
+          <View style={own.sheetBox}>
+            {picker.visible ? (
+              <CastSelectUI
+                role={picker.role}
+                gender={picker.gender}
+                leadMale={cast.leadMale}
+                leadFemale={cast.leadFemale}
+                supportMale={cast.supportMale}
+                supportFemale={cast.supportFemale}
+                onSelect={handleActorSelect}
+                onClose={closePicker}
+              />
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+    </MyAppView>
+  );
+}
+
+function CostLine({ label, value, testID, strong = false }: { label: string; value: number; testID: string; strong?: boolean }) {
+  return (
+    <View style={own.costLine}>
+      <MyAppText style={own.costLabel}>{label}</MyAppText>
+      <MyAppText testID={testID} style={[own.costValue, strong ? own.total : null]}>{`$${fnc_para(value)}`}</MyAppText>
+    </View>
+  );
+}
+
+type SlotsProps = {
+  list: CastActor[];
+  count: number;
+  gender: number;
+  role: number;
+  onOpen: (picker: { visible: boolean; role: number; gender: number }) => void;
+  onRemove: (id: number) => void;
+};
+
+/** The slots of one kind: filled ones first, then the empty ones that open the picker. */
+function Slots({ list, count, gender, role, onOpen, onRemove }: SlotsProps) {
+  const kind = `${role === 1 ? 'lead' : 'support'}${gender === 1 ? 'Male' : 'Female'}`;
+  const icon = gender === 1 ? 'male' : 'female';
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => {
+        const actor = list[i];
+        if (actor) {
+          return (
+            <View key={`a${actor.id}`} testID={`castSlot-${kind}-${i}`} style={own.slot}>
+              <OverallUI deger={actor.overall} boyut={28} />
+              <View style={own.slotBody}>
+                <MyAppText numberOfLines={1} style={own.slotName}>
+                  {formatName(actor.actorName)}
+                </MyAppText>
+                <View style={own.slotFee}>
+                  <MyAppText style={own.slotFeeText}>{`$${fnc_para(actorSalary(actor.overall, role))}`}</MyAppText>
+                  <SimpleIcon icon={icon} width={10} height={10} />
+                </View>
+              </View>
+              <TouchableOpacity
+                testID={`removeCast-${actor.id}`}
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                style={own.remove}
+                onPress={() => onRemove(actor.id)}
+              >
+                <SimpleIcon icon="close" width={10} height={10} />
+              </TouchableOpacity>
+            </View>
+          );
+        }
+        return (
+          <TouchableOpacity
+            key={`e${i}`}
+            testID={`castSlot-${kind}-${i}`}
+            accessibilityRole="button"
+            style={[own.slot, own.emptySlot]}
+            onPress={() => onOpen({ visible: true, role, gender })}
+          >
+            <SimpleIcon icon={icon} width={16} height={16} />
+            <MyAppText style={[own.selectText, { color: gender === 1 ? colors.male : colors.female }]}>Select Actor</MyAppText>
+          </TouchableOpacity>
+        );
+      })}
+    </>
+  );
+}
+
+const own = StyleSheet.create({
+  card: { gap: 10, marginBottom: 10 },
+  heading: { fontSize: 16, lineHeight: 22, fontWeight: '700' },
+  red: { color: colors.red, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  banner: { backgroundColor: colors.yellow, borderRadius: 8, padding: 6 },
+  bannerText: { color: 'black', textAlign: 'center', fontWeight: '700', fontSize: 14, lineHeight: 18 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  third: { width: '31.5%' },
+  gap: { gap: 10 },
+  scriptHead: { alignItems: 'center', gap: 2 },
+  scriptName: { fontSize: 16, lineHeight: 22, fontWeight: '700' },
+  dim: { opacity: 0.6, fontSize: 13, lineHeight: 18 },
+  centred: { textAlign: 'center' },
+  ready: { backgroundColor: colors.green },
+  notReady: { backgroundColor: colors.red, opacity: 0.4 },
+  costs: { gap: 2 },
+  costLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  costLabel: { fontSize: 13, lineHeight: 18, opacity: 0.7 },
+  costValue: { fontSize: 13, lineHeight: 18 },
+  total: { color: colors.green, fontWeight: '700' },
+  columns: { flexDirection: 'row', gap: 6 },
+  columnBox: { flex: 1, minWidth: 0, gap: 4 },
+  columnTitle: { fontSize: 13, lineHeight: 18, fontWeight: '700', textAlign: 'center' },
+  slot: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4, borderRadius: 8, backgroundColor: colors.black2, minHeight: 40 },
+  emptySlot: { justifyContent: 'center' },
+  slotBody: { flex: 1, minWidth: 0 },
+  slotName: { fontSize: 12, lineHeight: 16 },
+  slotFee: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  slotFeeText: { fontSize: 10, lineHeight: 14, opacity: 0.7 },
+  remove: { backgroundColor: colors.red, borderRadius: 10, padding: 5 },
+  selectText: { fontSize: 12, lineHeight: 16 },
+  modalRoot: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  sheetBox: { height: '80%' },
+});

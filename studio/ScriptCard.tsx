@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MyAppButton, MyAppText, SimpleIcon, StarUI, colors } from '../components';
+import type { Scripts } from '../db';
+import { fnc_para, getGenreById } from '../engine/format';
+
+/** A line of male icons followed by female icons, one per role. */
+export function RoleIcons({ male, female }: { male: number; female: number }) {
+  return (
+    <View testID="roleIcons" style={own.icons}>
+      {Array.from({ length: male }, (_, i) => (
+        <SimpleIcon key={`m${i}`} icon="male" width={12} height={12} />
+      ))}
+      {Array.from({ length: female }, (_, i) => (
+        <SimpleIcon key={`f${i}`} icon="female" width={12} height={12} />
+      ))}
+    </View>
+  );
+}
+
+export type ScriptCardProps = {
+  script: Scripts;
+  /** The market card lists the quality first and ends with the price and "BUY". */
+  kind: 'library' | 'market' | 'wizard';
+  onPress?: (id: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A script: its name and genre, budget, quality and roles; on the market its price. */
+export function ScriptCard({ script, kind, onPress, style }: ScriptCardProps) {
+  const budget = (
+    <View key="budget" style={own.field}>
+      <MyAppText style={own.label}>Budget Required</MyAppText>
+      <MyAppText testID="scriptBudget" style={own.value}>{`${script.budget}M + Actors`}</MyAppText>
+    </View>
+  );
+  const quality = (
+    <View key="quality" style={own.field}>
+      <MyAppText style={own.label}>Quality</MyAppText>
+      <StarUI star={script.quality} size={12} />
+    </View>
+  );
+  return (
+    <View testID={`scriptCard-${script.id}`} style={[own.card, style]}>
+      <MyAppText numberOfLines={1} style={own.name}>
+        {script.name}
+      </MyAppText>
+      <MyAppText numberOfLines={1} style={own.genre}>
+        {getGenreById(script.genre)}
+      </MyAppText>
+      {kind === 'market' ? [quality, budget] : [budget, quality]}
+      <View style={own.field}>
+        <MyAppText style={own.label}>Lead Actors</MyAppText>
+        <MyAppText testID="scriptLeads" style={own.value}>
+          {script.lead}
+        </MyAppText>
+        <RoleIcons male={script.lead1} female={script.lead2} />
+      </View>
+      <View style={own.field}>
+        <MyAppText style={own.label}>Support Actors</MyAppText>
+        <MyAppText testID="scriptSupports" style={own.value}>
+          {script.support}
+        </MyAppText>
+        <RoleIcons male={script.support1} female={script.support2} />
+      </View>
+      {kind === 'market' ? (
+        <>
+          <View style={own.price}>
+            <SimpleIcon icon="money" width={14} height={14} />
+            <MyAppText testID="scriptPrice" numberOfLines={1} style={own.priceText}>
+              {`$${fnc_para(script.price)}`}
+            </MyAppText>
+          </View>
+          <TouchableOpacity testID={`buyScriptButton-${script.id}`} accessibilityRole="button" onPress={() => onPress?.(script.id)}>
+            <MyAppButton style={own.button} textStyle={own.buttonText}>
+              BUY
+            </MyAppButton>
+          </TouchableOpacity>
+        </>
+      ) : null}
+      {kind === 'wizard' ? (
+        <TouchableOpacity testID={`selectScriptButton-${script.id}`} accessibilityRole="button" onPress={() => onPress?.(script.id)}>
+          <MyAppButton style={own.button} textStyle={own.buttonText}>
+            Select
+          </MyAppButton>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  card: { backgroundColor: colors.black2, borderRadius: 8, padding: 6, gap: 4 },
+  name: { fontSize: 13, lineHeight: 17, fontWeight: '700' },
+  genre: { fontSize: 11, lineHeight: 14, opacity: 0.6, fontStyle: 'italic' },
+  field: { gap: 1 },
+  label: { fontSize: 10, lineHeight: 13, opacity: 0.6 },
+  value: { fontSize: 12, lineHeight: 16 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.gray, borderRadius: 6, padding: 3 },
+  priceText: { fontSize: 11, lineHeight: 14, flex: 1 },
+  button: { backgroundColor: colors.green, padding: 6 },
+  buttonText: { fontSize: 12, lineHeight: 16 },
+});

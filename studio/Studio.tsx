@@ -1,0 +1,188 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GameScreenProps } from '../app/routes';
+import {
+  HomePara,
+  LoadingView,
+  MyAppButton,
+  MyAppSafeAreaView,
+  MyAppText,
+  MyAppView,
+  SimpleIcon,
+  SuccessUI,
+  colors,
+  showAlert,
+  useSingleFlight,
+} from '../components';
+import { useFocusLoad } from '../components/useFocusLoad';
+import { openRealm, toPlain, type Actors, type Movies, type Settings } from '../db';
+import { fnc_para } from '../engine/format';
+import { logger } from '../engine/logger';
+import { createStudio } from '../engine/studio/createStudio';
+import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
+import { brandColorAt } from './brandColors';
+import { CreateNewMovie } from './CreateNewMovie';
+import { ProducedMoviesUI } from './ProducedMoviesUI';
+import { StudioHeaderGear } from './StudioHeaderGear';
+import { StudioScriptsUI } from './StudioScriptsUI';
+import { StudioSeasonMovie } from './StudioSeasonMovie';
+
+type Success = { visible: boolean; type: number; title: string; text: string };
+const HIDDEN: Success = { visible: false, type: 0, title: '', text: '' };
+
+const TABS = [
+  { label: 'MOVIES', testID: 'studioTabMovies' },
+  { label: 'SCRIPTS', testID: 'studioTabScripts' },
+] as const;
+
+/**
+ * The producer studio. Without a studio it is the founding form; afterwards the studio's home,
+ * with its name and colour in the header, this season's production (or the production wizard),
+ * the produced movies and the scripts.
+ */
+export function Studio({ navigation }: GameScreenProps<'Studio'>) {
+  const [loading, setLoading] = useState(true);
+  const [settings, setSettings] = useState<Settings | undefined>();
+  const [player, setPlayer] = useState<Actors | undefined>();
+  const [name, setName] = useState('');
+  const [colorIndex, setColorIndex] = useState<number | null>(null);
+  const [tab, setTab] = useState(0);
+  const [wizardOpen, setWizardOpen] = useState(false);
+  const [seasonMovie, setSeasonMovie] = useState<Movies | undefined>();
+  const [success, setSuccess] = useState<Success>(HIDDEN);
+  const alive = useRef(true);
+  React.useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadData = useCallback(async () => {
+    try {
+      const realm = await openRealm();
+      const s = realm.objectForPrimaryKey('Settings', 0);
+      const p = realm.objectForPrimaryKey('Actors', 0);
+      if (!alive.current) return;
+      if (p) setPlayer(toPlain(p));
+      if (s) {
+        setSettings(toPlain(s));
+        if (s.studio > 0) {
+          navigation.setOptions({
+            title: `${s.studioName} Studio`,
+            headerStyle: { backgroundColor: s.studioColor },
+            headerRight: () => <StudioHeaderGear navigation={navigation} />,
+          });
+          const year = s.year;
+          const movie = realm.first('Movies', (m) => m.year === year && m.studio === 1);
+          setSeasonMovie(movie ? toPlain(movie) : undefined);
+        }
+      }
+      setLoading(false);
+    } catch (error) {
+      logger.error('Studio loadData error:', error);
+    }
+  }, [navigation]);
+
+  useFocusLoad(() => void loadData());
+
+  const [handleCreateStudio] = useSingleFlight(async () => {
+    const color = brandColorAt(colorIndex);
+    const result = await createStudio(name, color);
+    if (!result.ok) {
+      if (result.alert) showAlert(result.alert.title, result.alert.text);
+      return;
+    }
+    setSuccess({ visible: true, type: 2, title: name, text: 'Your studio has been created!' });
+    void loadData();
+  });
+
+  const selectTab = (index: number) => {
+    // Leaving the MOVIES tab discards the wizard with its choices.
+    if (index !== 0) setWizardOpen(false);
+    setTab(index);
+  };
+
+  if (loading || !settings || !player) return <LoadingView />;
+
+  return (
+    <MyAppSafeAreaView testID="studioScreen">
+      <SuccessUI
+        visible={success.visible}
+        type={success.type}
+        data1={success.title}
+        data2={success.text}
+        onClose={() => setSuccess(HIDDEN)}
+      />
+      <View style={own.money}>
+        <HomePara settings={settings} />
+      </View>
+      <ScrollView contentContainerStyle={own.column} keyboardShouldPersistTaps="handled">
+        {settings.studio === 0 ? (
+          <View testID="studioFounding" style={own.gap}>
+            <MyAppText style={own.welcome}>Welcome to the Producer Studio.</MyAppText>
+            <MyAppText style={own.intro}>
+              Create your own film company and start producing movies with actors from your network.
+            </MyAppText>
+            <MyAppView style={own.gap}>
+              <MyAppText style={own.heading}>START YOUR STUDIO</MyAppText>
+              <BrandColorPicker selected={colorIndex} onSelect={setColorIndex} />
+              <StudioNameInput testID="studioNameInput" value={name} onChange={setName} />
+              <View style={own.price}>
+                <SimpleIcon icon="money" width={24} height={24} />
+                <MyAppText testID="studioPrice" style={own.priceText}>{`$${fnc_para(settings.createStudio)}`}</MyAppText>
+              </View>
+              <StudioBadge name={name} color={brandColorAt(colorIndex) ?? undefined} />
+              <TouchableOpacity testID="createStudioButton" accessibilityRole="button" onPress={() => void handleCreateStudio()}>
+                <MyAppButton style={{ backgroundColor: colors.green }}>Create Studio</MyAppButton>
+              </TouchableOpacity>
+            </MyAppView>
+          </View>
+        ) : (
+          <View testID="studioContent">
+            <View style={own.tabs}>
+              {TABS.map((t, index) => (
+                <TouchableOpacity
+                  key={t.label}
+                  testID={t.testID}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: index === tab }}
+                  style={own.tab}
+                  onPress={() => selectTab(index)}
+                >
+                  <MyAppButton style={{ backgroundColor: index === tab ? colors.primary : colors.gray }}>{t.label}</MyAppButton>
+                </TouchableOpacity>
+              ))}
+            </View>
+            {tab === 0 ? (
+              <>
+                {seasonMovie ? (
+                  <StudioSeasonMovie navigation={navigation} movie={seasonMovie} settings={settings} />
+                ) : (
+                  <CreateNewMovie handleReadyMovie={setWizardOpen} onChange={() => void loadData()} />
+                )}
+                {wizardOpen ? null : <ProducedMoviesUI />}
+              </>
+            ) : (
+              <StudioScriptsUI onChange={() => void loadData()} />
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+const own = StyleSheet.create({
+  money: { padding: 10, paddingBottom: 0 },
+  column: { padding: 10, paddingBottom: 40 },
+  gap: { gap: 10 },
+  welcome: { fontSize: 20, lineHeight: 26, textAlign: 'center', fontWeight: '700' },
+  intro: { fontSize: 14, lineHeight: 20, textAlign: 'center', opacity: 0.6 },
+  heading: { fontSize: 18, lineHeight: 24, textAlign: 'center', fontWeight: '700' },
+  price: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  priceText: { fontSize: 18, lineHeight: 24 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.gray, borderRadius: 10, padding: 3, marginBottom: 10 },
+  tab: { flex: 1, padding: 2 },
+});
