@@ -20,10 +20,12 @@ import { ScriptMemory } from '../minigames/ScriptMemory';
 import { Ayarlar } from '../newcareer/Ayarlar';
 import { AyarlarUlkeSec } from '../newcareer/AyarlarUlkeSec';
 import { OtherGames } from '../newcareer/OtherGames';
+import { NetworkingParty } from '../studio/NetworkingParty';
+import { StreamingDetail } from '../studio/StreamingDetail';
+import { StreamingScreen } from '../studio/StreamingScreen';
 import { Studio } from '../studio/Studio';
 import { StudioSettings } from '../studio/StudioSettings';
 import { Root } from './Root';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { GameStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<GameStackParamList>();
@@ -63,9 +65,9 @@ export function NavGame() {
       <Stack.Screen name="Top Lifetime Gross" component={TopLifetimeGross} />
       <Stack.Screen name="Studio" component={Studio} />
       <Stack.Screen name="Studio Settings" component={StudioSettings} />
-      <Stack.Screen name="Networking Party" component={RoutePlaceholder} />
-      <Stack.Screen name="Streaming Detail" component={RoutePlaceholder} />
-      <Stack.Screen name="Streaming" component={RoutePlaceholder} />
+      <Stack.Screen name="Networking Party" component={NetworkingParty} />
+      <Stack.Screen name="Streaming Detail" component={StreamingDetail} />
+      <Stack.Screen name="Streaming" component={StreamingScreen} />
       <Stack.Screen name="Top Active Actors" component={TopActiveActors} />
       <Stack.Screen name="Award History" component={AwardHistory} />
     </Stack.Navigator>

@@ -1,0 +1,239 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GameScreenProps } from '../app/routes';
+import {
+  ConnectedUI,
+  HomePara,
+  LoadingView,
+  MyAppSafeAreaView,
+  MyAppText,
+  MyAppView,
+  OverallUI,
+  SimpleIcon,
+  SuccessUI,
+  askConfirm,
+  colors,
+  fonts,
+  showAlert,
+  useSingleFlight,
+} from '../components';
+import { useFocusLoad } from '../components/useFocusLoad';
+import { openRealm, type Actors, type Realm, type Settings } from '../db';
+import { fnc_para, formatName, hex } from '../engine/format';
+import { logger } from '../engine/logger';
+import { handleParty } from '../engine/studio/handleParty';
+import { isNetworkActor, isPartyGuest } from '../engine/studio/isPartyGuest';
+import { isInTier, partyTiers, type PartyTier } from '../engine/studio/partyTiers';
+import { HeadedCard } from './HeadedCard';
+
+/** A tier's price button works only with more than this many guests to meet. */
+const FEWEST_SHOWN_GUESTS = 5;
+
+type Overlay = { visible: boolean; title: string; text: string };
+const HIDDEN: Overlay = { visible: false, title: '', text: '' };
+
+const countNetwork = (realm: Realm) => realm.count('Actors', isNetworkActor);
+
+/**
+ * Paid parties that widen the player's network: each tier meets actors of an overall range.
+ * While the cooldown of the last party runs, the screen counts it down in place of the tiers.
+ */
+export function NetworkingParty({ navigation }: GameScreenProps<'Networking Party'>) {
+  const [loading, setLoading] = useState(true);
+  const [player, setPlayer] = useState<Actors | undefined>();
+  const [settings, setSettings] = useState<Settings | undefined>();
+  const [counts, setCounts] = useState<number[]>(() => partyTiers.map(() => 0));
+  const [network, setNetwork] = useState(0);
+  const [met, setMet] = useState<Actors[]>([]);
+  const [overlay, setOverlay] = useState<Overlay>(HIDDEN);
+  const alive = useRef(true);
+
+  const loadData = useCallback(async () => {
+    try {
+      const realm = await openRealm();
+      const p = realm.objectForPrimaryKey('Actors', 0);
+      const s = realm.objectForPrimaryKey('Settings', 0);
+      if (p) setPlayer(p);
+      if (s) setSettings(s);
+      const guests = realm.objects('Actors', isPartyGuest);
+      setCounts(partyTiers.map((tier) => guests.filter((a) => isInTier(tier, a.overall)).length));
+      setNetwork(countNetwork(realm));
+      setLoading(false);
+    } catch (error) {
+      logger.error('Error loading data:', error);
+    }
+  }, []);
+  useFocusLoad(() => void loadData());
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const [onParty] = useSingleFlight(async (tier: PartyTier) => {
+    const sure = await askConfirm(`${tier.name} \n $${fnc_para(tier.price)}`, 'Are you sure you want to host this party?');
+    if (!sure || !alive.current) return;
+    const result = await handleParty(tier);
+    if (!alive.current) return;
+    if (result.ok) {
+      const n = result.met.length;
+      setOverlay({ visible: true, title: `${n} new actor${n > 1 ? 's' : ''}!`, text: 'You Hosted a Great Party!' });
+      setMet([...result.met].sort((a, b) => b.overall - a.overall));
+      setNetwork(countNetwork(await openRealm()));
+    } else if ('title' in result) {
+      showAlert(result.title, result.text);
+    } else if (result.reason === 'failed') {
+      showAlert('Error', 'Something went wrong while hosting the party.');
+    }
+  });
+
+  if (loading || !player || !settings) return <LoadingView />;
+
+  return (
+    <MyAppSafeAreaView testID="networkingPartyScreen">
+      <ScrollView contentContainerStyle={own.column}>
+        <HomePara settings={settings} animation={false} />
+
+        <MyAppView style={own.intro}>
+          {[
+            'To build great movies, you need great connections.',
+            'Actors from your past films join your network automatically.',
+            'Host a party and meet new stars to expand your circle!',
+            '',
+            'Every party brings 4-12 new actor connections!',
+          ].map((line, index) => (
+            <MyAppText key={index} style={own.introLine}>
+              {line}
+            </MyAppText>
+          ))}
+        </MyAppView>
+
+        <View style={own.network}>
+          <MyAppText style={own.networkText}>
+            {'Active Network Actors: '}
+            <MyAppText testID="networkSize" style={own.bold}>
+              {network}
+            </MyAppText>
+          </MyAppText>
+        </View>
+
+        {settings.party > 0 ? (
+          <MyAppView testID="partyCooldown" style={own.cooldown}>
+            <SimpleIcon icon="age" width={40} height={40} />
+            <MyAppText testID="partyCooldownWeeks" style={own.cooldownWeeks}>
+              {`${settings.party}${settings.party === 1 ? ' week' : ' weeks'}`}
+            </MyAppText>
+            <MyAppText style={own.dim}>You need to wait before hosting another party.</MyAppText>
+          </MyAppView>
+        ) : (
+          <View style={own.tiers}>
+            {partyTiers.map((tier, index) => {
+              const count = counts[index] ?? 0;
+              const open = count > FEWEST_SHOWN_GUESTS;
+              return (
+                <MyAppView key={tier.name} testID={`partyTier-${index}`} style={own.tier}>
+                  <MyAppText numberOfLines={2} style={own.tierName}>
+                    {tier.name}
+                  </MyAppText>
+                  <MyAppText style={own.label}>Overall Range</MyAppText>
+                  <MyAppText style={own.figure}>{tier.range}</MyAppText>
+                  <MyAppText style={own.label}>Available Actors</MyAppText>
+                  <MyAppText testID={`partyCount-${index}`} style={own.figure}>
+                    {count}
+                  </MyAppText>
+                  <TouchableOpacity
+                    testID={`partyButton-${index}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !open }}
+                    disabled={!open}
+                    style={[own.price, open ? null : own.closed]}
+                    onPress={() => void onParty(tier)}
+                  >
+                    <SimpleIcon icon="money" width={20} height={20} />
+                    <MyAppText numberOfLines={1} style={own.priceText}>
+                      {`$${fnc_para(tier.price)}`}
+                    </MyAppText>
+                  </TouchableOpacity>
+                </MyAppView>
+              );
+            })}
+          </View>
+        )}
+
+        {met.length > 0 ? (
+          <HeadedCard testID="metActors" title="NEW NETWORK ACTORS" color={colors.primary}>
+            {met.map((actor, index) => (
+              <TouchableOpacity
+                key={actor.id}
+                testID={`metActor-${actor.id}`}
+                style={[own.entry, { backgroundColor: index % 2 === 0 ? colors.tablo2 : colors.tablo1 }]}
+                onPress={() => navigation.navigate('Actor', { id: actor.id })}
+              >
+                <OverallUI deger={actor.overall} boyut={32} />
+                <View style={own.entryText}>
+                  <MyAppText numberOfLines={1}>{formatName(actor.actorName)}</MyAppText>
+                  <View style={own.age}>
+                    <MyAppText style={own.small}>{settings.year - actor.year}</MyAppText>
+                    <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={14} height={14} />
+                  </View>
+                </View>
+                <ConnectedUI />
+              </TouchableOpacity>
+            ))}
+          </HeadedCard>
+        ) : null}
+      </ScrollView>
+      <SuccessUI
+        visible={overlay.visible}
+        type={2}
+        data1={overlay.title}
+        data2={overlay.text}
+        onClose={() => setOverlay(HIDDEN)}
+      />
+    </MyAppSafeAreaView>
+  );
+}
+
+const own = StyleSheet.create({
+  column: { padding: 10, gap: 10 },
+  intro: { alignItems: 'center' },
+  introLine: { textAlign: 'center', opacity: 0.6, fontSize: 14, lineHeight: 19 },
+  network: {
+    backgroundColor: hex(colors.green, 0.4),
+    borderColor: hex(colors.green, 0.4),
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+  },
+  networkText: { textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  cooldown: { alignItems: 'center', gap: 6 },
+  cooldownWeeks: { fontFamily: fonts.displayBold, fontSize: 22, lineHeight: 28 },
+  dim: { opacity: 0.6, textAlign: 'center', fontSize: 14, lineHeight: 18 },
+  tiers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  tier: { width: '48.5%', alignItems: 'center', gap: 2 },
+  tierName: { fontFamily: fonts.displayBold, fontSize: 15, lineHeight: 20, marginBottom: 4, textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: 15, opacity: 0.6 },
+  figure: { fontWeight: '700', marginBottom: 4 },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    alignSelf: 'stretch',
+    backgroundColor: colors.primary,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    marginTop: 4,
+  },
+  closed: { opacity: 0.2 },
+  priceText: { flexShrink: 1, fontWeight: '700', fontSize: 14, lineHeight: 18 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  entryText: { flex: 1, minWidth: 0 },
+  age: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { fontSize: 12, lineHeight: 15, opacity: 0.7 },
+});

@@ -1,0 +1,286 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GameScreenProps } from '../app/routes';
+import {
+  HomePara,
+  LoadingView,
+  MyAppButton,
+  MyAppSafeAreaView,
+  MyAppText,
+  MyAppView,
+  SimpleIcon,
+  SuccessUI,
+  WarningUI,
+  askConfirm,
+  colors,
+  fonts,
+  showAlert,
+  useSingleFlight,
+} from '../components';
+import { useFocusLoad } from '../components/useFocusLoad';
+import { RankingsStreaming } from '../career/RankingsStreaming';
+import { StatChip } from '../career/MovieChips';
+import { openRealm, toPlain, type Movies, type Settings, type Streaming } from '../db';
+import { fnc_para, getRemainingText } from '../engine/format';
+import { logger } from '../engine/logger';
+import { buyStream, streamOffer } from '../engine/studio/buyStream';
+import { LICENSE_LIMIT, licensedCount } from '../engine/studio/licensedCount';
+import { HeadedCard } from './HeadedCard';
+import { StreamedMovieEntry } from './StreamedMovieEntry';
+import { StudioHeaderGear } from './StudioHeaderGear';
+import { SubscriberTrendsCard } from './SubscriberTrendsCard';
+
+type Overlay = { visible: boolean; title: string; text: string };
+const HIDDEN: Overlay = { visible: false, title: '', text: '' };
+
+type Loaded = { streamed: Movies[]; market: Movies[]; licensed: number };
+const NOTHING: Loaded = { streamed: [], market: [], licensed: 0 };
+
+/**
+ * The player's streaming platform: its subscribers and this season's trends, the market of this
+ * season's coming movies whose rights are still free, and every movie it has streamed. Without
+ * a studio it points to the studio and shows the ranking of all services.
+ */
+export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
+  const [loading, setLoading] = useState(true);
+  const [settings, setSettings] = useState<Settings | undefined>();
+  const [service, setService] = useState<Streaming | undefined>();
+  const [lists, setLists] = useState<Loaded>(NOTHING);
+  const [overlay, setOverlay] = useState<Overlay>(HIDDEN);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadData = useCallback(async () => {
+    try {
+      const realm = await openRealm();
+      const s = realm.objectForPrimaryKey('Settings', 0);
+      if (!alive.current) return;
+      if (!s) return;
+      setSettings(s);
+      if (s.studio > 0) {
+        navigation.setOptions({
+          title: s.studioName,
+          headerStyle: { backgroundColor: s.studioColor || colors.primary },
+          headerRight: () => <StudioHeaderGear navigation={navigation} />,
+        });
+        setService(realm.objectForPrimaryKey('Streaming', s.studio));
+        setLists({
+          streamed: realm
+            .objects('Movies', {
+              where: (m) => m.streamingID === s.studio,
+              sort: [
+                ['year', 'desc'],
+                ['week', 'asc'],
+              ],
+            })
+            .map((m) => toPlain(m)),
+          market: realm
+            .objects('Movies', {
+              where: (m) => m.streamingID === 0 && m.year === s.year && m.week > s.week,
+              sort: [['streamingVal', 'desc']],
+            })
+            .map((m) => toPlain(m)),
+          licensed: licensedCount(realm, s),
+        });
+      }
+      setLoading(false);
+    } catch (error) {
+      logger.error('Error retrieving teams:', error);
+    }
+  }, [navigation]);
+  useFocusLoad(() => void loadData());
+
+  const [onBuy] = useSingleFlight(async (id: number) => {
+    const offer = await streamOffer(id);
+    if (!offer.ok) {
+      if ('title' in offer) showAlert(offer.title, offer.text);
+      return;
+    }
+    const sure = await askConfirm(
+      `$${fnc_para(offer.price)}`,
+      `Are you sure you want to buy streaming rights for ${offer.name}?`,
+    );
+    if (!sure || !alive.current) return;
+    const result = await buyStream(id);
+    if (!alive.current) return;
+    if (result.ok) {
+      setOverlay({ visible: true, title: result.name, text: 'Streaming rights acquired.\nThe movie is now yours.' });
+      await loadData();
+    } else if ('title' in result) {
+      showAlert(result.title, result.text);
+    }
+  });
+
+  if (loading || !settings) return <LoadingView />;
+
+  const hasService = settings.studio > 0 && service !== undefined;
+  const studioTag = { name: settings.studioName, color: settings.studioColor };
+
+  return (
+    <MyAppSafeAreaView testID="streamingScreen">
+      <ScrollView contentContainerStyle={own.column}>
+        <HomePara settings={settings} />
+        {!hasService ? (
+          <>
+            <MyAppView testID="streamingWelcome" style={own.welcome}>
+              <MyAppText style={own.welcomeTitle}>Welcome to Your Streaming empire</MyAppText>
+              <MyAppText style={own.dimCentred}>
+                {'Acquire movie rights and build the next global streaming empire.\n\nA Producer Studio is required to launch your platform.'}
+              </MyAppText>
+              <TouchableOpacity
+                testID="goToStudioButton"
+                accessibilityRole="button"
+                style={own.welcomeButton}
+                onPress={() => navigation.navigate('Studio')}
+              >
+                <MyAppButton>Go to Producer Studio</MyAppButton>
+              </TouchableOpacity>
+            </MyAppView>
+            <RankingsStreaming noPadding navigation={navigation} />
+          </>
+        ) : (
+          <>
+            <MyAppView style={own.subsCard}>
+              <MyAppText style={own.subsLabel}>Total Subscription</MyAppText>
+              <MyAppText testID="streamingSubs" style={own.subs}>
+                {fnc_para(service.subs)}
+              </MyAppText>
+            </MyAppView>
+            <WarningUI icon="none" color={colors.green} text="Earn $0.05 per subscriber every week." style={own.notice} />
+            <SubscriberTrendsCard year={settings.year} service={service} />
+
+            <HeadedCard testID="streamingMarket" title={`${settings.year} AVAILABLE STREAMING RIGHTS`}>
+              <View style={own.inside}>
+                {settings.week === 0 ? (
+                  <MyAppText testID="seasonNotStarted" style={[own.dimCentred, own.red]}>
+                    Season hasn&apos;t started yet. Season begins in 1 week.
+                  </MyAppText>
+                ) : null}
+                {settings.week !== 0 && lists.market.length === 0 ? (
+                  <WarningUI text="Streaming rights must be acquired before a movie is released." style={own.notice} />
+                ) : null}
+                <WarningUI text="Max 4 movies per season (3 licensed, 1 produced)." style={own.notice} />
+              </View>
+              {lists.licensed < LICENSE_LIMIT
+                ? lists.market.map((movie, index) => (
+                    <MarketEntry
+                      key={movie.id}
+                      movie={movie}
+                      index={index}
+                      status={getRemainingText(settings, movie.week)}
+                      onOpen={() => navigation.navigate('Movie', { id: movie.id })}
+                      onBuy={() => void onBuy(movie.id)}
+                    />
+                  ))
+                : null}
+              {settings.year === settings.createYear ? (
+                <View style={own.inside}>
+                  <WarningUI
+                    text="Movies produced by your own studio are automatically included in your streaming platform."
+                    style={own.notice}
+                  />
+                </View>
+              ) : null}
+            </HeadedCard>
+
+            <HeadedCard testID="streamedMovies" title="RECENTLY STREAMED MOVIES">
+              {lists.streamed.length === 0 ? (
+                <MyAppText style={[own.dimCentred, own.red, own.empty]}>No movies streamed yet.</MyAppText>
+              ) : (
+                lists.streamed.map((movie, index) => (
+                  <StreamedMovieEntry
+                    key={movie.id}
+                    movie={movie}
+                    settings={settings}
+                    index={index}
+                    studioTag={studioTag}
+                    onPress={() => navigation.navigate('Movie', { id: movie.id })}
+                  />
+                ))
+              )}
+            </HeadedCard>
+          </>
+        )}
+      </ScrollView>
+      <SuccessUI
+        visible={overlay.visible}
+        type={2}
+        data1={overlay.title}
+        data2={overlay.text}
+        onClose={() => setOverlay(HIDDEN)}
+      />
+    </MyAppSafeAreaView>
+  );
+}
+
+type MarketEntryProps = { movie: Movies; index: number; status: string; onOpen: () => void; onBuy: () => void };
+
+/** A coming movie whose rights are for sale: it opens its profile, and "BUY" asks to buy them. */
+function MarketEntry({ movie, index, status, onOpen, onBuy }: MarketEntryProps) {
+  return (
+    <View
+      testID={`marketMovie-${movie.id}`}
+      style={[own.entry, { backgroundColor: index % 2 === 0 ? colors.tablo1 : colors.tablo2 }]}
+    >
+      <TouchableOpacity testID={`marketOpen-${movie.id}`} style={own.entryLeft} onPress={onOpen}>
+        <MyAppText numberOfLines={1}>{movie.name}</MyAppText>
+        <View style={own.row}>
+          <StatChip icon="money" text={`${movie.budget}M`} />
+          <MyAppText numberOfLines={1} style={own.status}>
+            {status}
+          </MyAppText>
+        </View>
+      </TouchableOpacity>
+      <View style={own.entryRight}>
+        <MyAppText style={own.priceLabel}>Streaming Price</MyAppText>
+        <View style={own.row}>
+          <View style={own.priceTile}>
+            <SimpleIcon icon="money" width={14} height={14} />
+            <MyAppText testID={`marketPrice-${movie.id}`} numberOfLines={1} style={own.price}>
+              {`$${fnc_para(movie.streamingVal * 1_000_000)}`}
+            </MyAppText>
+          </View>
+          <TouchableOpacity
+            testID={`buyStream-${movie.id}`}
+            accessibilityRole="button"
+            style={own.buy}
+            onPress={onBuy}
+          >
+            <MyAppText style={own.buyText}>BUY</MyAppText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  column: { padding: 10, gap: 10 },
+  welcome: { alignItems: 'center', gap: 8 },
+  welcomeTitle: { fontFamily: fonts.displayBold, fontSize: 18, lineHeight: 24, textAlign: 'center' },
+  welcomeButton: { alignSelf: 'stretch' },
+  dimCentred: { opacity: 0.6, textAlign: 'center', fontSize: 14, lineHeight: 19 },
+  red: { color: colors.red, opacity: 0.9 },
+  empty: { padding: 12 },
+  subsCard: { alignItems: 'center' },
+  subsLabel: { opacity: 0.6, fontSize: 14, lineHeight: 18 },
+  subs: { fontFamily: fonts.displayBold, fontSize: 30, lineHeight: 38 },
+  notice: { marginBottom: 0 },
+  inside: { padding: 10, gap: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  entryLeft: { flex: 1, minWidth: 0 },
+  entryRight: { alignItems: 'flex-end', flexShrink: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 2 },
+  status: { color: colors.pink, fontSize: 12, lineHeight: 15, flexShrink: 1 },
+  priceLabel: { fontSize: 11, lineHeight: 14, opacity: 0.6 },
+  priceTile: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  price: { fontSize: 12, lineHeight: 15, fontWeight: '700' },
+  buy: { backgroundColor: colors.green, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5 },
+  buyText: { fontWeight: '700', fontSize: 13, lineHeight: 16 },
+});
