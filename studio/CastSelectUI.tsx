@@ -88,7 +88,7 @@ export function CastSelectUI({
         const list = realm
           .objects('Actors', {
             where: (a) => a.id !== 0 && a.inactive === 0 && a.connected === 1 && a.movieID === 0 && a.gender === gender,
-            sort: [['overall', 'desc']],
+            sort: [{ field: 'overall', order: 'desc' }],
           })
           .map(({ id, actorName, overall, gender: g, year, movieID, inactive, connected }) => ({
             id,

@@ -77,7 +77,7 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
       if (!s || !alive()) return;
       setSettings(toPlain(s));
       setScripts(
-        realm.objects('Scripts', { where: (x) => x.owned === 1 && x.used === 0, sort: [['price', 'desc']] }).map((x) => toPlain(x)),
+        realm.objects('Scripts', { where: (x) => x.owned === 1 && x.used === 0, sort: [{ field: 'price', order: 'desc' }] }).map((x) => toPlain(x)),
       );
       setLoading(false);
     } catch (error) {

@@ -22,7 +22,7 @@ export function ProducedMoviesUI() {
     void (async () => {
       try {
         const realm = await openRealm();
-        const list = realm.objects('Movies', { where: (m) => m.studio === 1, sort: [['year', 'desc']] }).map((m) => toPlain(m));
+        const list = realm.objects('Movies', { where: (m) => m.studio === 1, sort: [{ field: 'year', order: 'desc' }] }).map((m) => toPlain(m));
         const s = realm.objectForPrimaryKey('Settings', 0);
         if (!alive) return;
         setMovies(list);

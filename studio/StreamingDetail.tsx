@@ -38,8 +38,8 @@ export function StreamingDetail({ route, navigation }: GameScreenProps<'Streamin
         .objects('Movies', {
           where: (m) => m.streamingID === id,
           sort: [
-            ['year', 'desc'],
-            ['week', 'asc'],
+            { field: 'year', order: 'desc' },
+            { field: 'week', order: 'asc' },
           ],
         })
         .map((m) => toPlain(m));

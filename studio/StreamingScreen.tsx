@@ -75,15 +75,15 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
             .objects('Movies', {
               where: (m) => m.streamingID === s.studio,
               sort: [
-                ['year', 'desc'],
-                ['week', 'asc'],
+                { field: 'year', order: 'desc' },
+                { field: 'week', order: 'asc' },
               ],
             })
             .map((m) => toPlain(m)),
           market: realm
             .objects('Movies', {
               where: (m) => m.streamingID === 0 && m.year === s.year && m.week > s.week,
-              sort: [['streamingVal', 'desc']],
+              sort: [{ field: 'streamingVal', order: 'desc' }],
             })
             .map((m) => toPlain(m)),
           licensed: licensedCount(realm, s),

@@ -31,10 +31,10 @@ export function StudioScriptsUI({ onChange, onlyAvb = false }: StudioScriptsUIPr
       if (!settings || !alive.current) return;
       const year = settings.year;
       setLibrary(
-        realm.objects('Scripts', { where: (s) => s.owned === 1 && s.used === 0, sort: [['price', 'desc']] }).map((s) => toPlain(s)),
+        realm.objects('Scripts', { where: (s) => s.owned === 1 && s.used === 0, sort: [{ field: 'price', order: 'desc' }] }).map((s) => toPlain(s)),
       );
       setMarket(
-        realm.objects('Scripts', { where: (s) => s.year === year && s.owned === 0, sort: [['price', 'desc']] }).map((s) => toPlain(s)),
+        realm.objects('Scripts', { where: (s) => s.year === year && s.owned === 0, sort: [{ field: 'price', order: 'desc' }] }).map((s) => toPlain(s)),
       );
     } catch (error) {
       logger.error('StudioScriptsUI loadData error:', error);
