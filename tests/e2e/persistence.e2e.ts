@@ -296,70 +296,71 @@ async function toRightsConfirm(page: Page): Promise<void> {
   await expect(page.getByTestId('alertText')).toHaveText(/^Are you sure you want to buy streaming rights for /);
 }
 
-test('a page killed anywhere in a studio production finds the studio without the movie or with all of it', async ({ browser }) => {
-  test.setTimeout(300_000);
-  // A reopened game whose studio has not produced offers the wizard again; never the money
-  // taken without the movie, nor a movie without its cast, calendar week and charge.
-  await checkOperation(
-    browser,
-    {
-      name: 'studio production',
-      prepare: async (page, save) => {
-        await restoreSave(page, save);
-        await closePopups(page);
-        await toProductionConfirm(page);
-      },
-      start: confirmPurchase,
-      done: (page) => expect(page.getByTestId('successText')).toHaveText(/^Your movie has been successfully created\./),
-      showsBefore: async (page) => {
-        await closePopups(page);
-        await toProductionConfirm(page);
-      },
-      showsAfter: async (page) => {
-        await closePopups(page);
-        await page.getByTestId('homeStudio').click();
-        await expect(page.getByTestId('studioSeasonMovieName')).toHaveText(MOVIE_NAME);
-      },
+/**
+ * The studio's purchases, each confirmed in its alert: a reopened game finds the goods and their
+ * price together or neither, never the money taken without the movie (with its cast, calendar
+ * week and charge) or without the rights.
+ */
+const PURCHASES: {
+  title: string;
+  name: string;
+  toConfirm: (page: Page) => Promise<void>;
+  done: (page: Page) => Promise<void>;
+  showsAfter: (page: Page) => Promise<void>;
+}[] = [
+  {
+    title: 'a page killed anywhere in a studio production finds the studio without the movie or with all of it',
+    name: 'studio production',
+    toConfirm: toProductionConfirm,
+    done: (page) => expect(page.getByTestId('successText')).toHaveText(/^Your movie has been successfully created\./),
+    showsAfter: async (page) => {
+      await page.getByTestId('homeStudio').click();
+      await expect(page.getByTestId('studioSeasonMovieName')).toHaveText(MOVIE_NAME);
     },
-    async (page) => {
-      await studioAtWeek3(page);
-      await toProductionConfirm(page);
+  },
+  {
+    title: 'a page killed anywhere in a purchase of streaming rights finds the movie on the market or on the platform',
+    name: 'streaming rights',
+    toConfirm: toRightsConfirm,
+    done: (page) => expect(page.getByText('Streaming rights acquired.', { exact: false })).toBeVisible(),
+    showsAfter: async (page) => {
+      await page.getByTestId('homeStreaming').click();
+      await expect(page.getByTestId('streamedMovies').locator('[data-testid^="streamedMovie-"]')).toHaveCount(1);
     },
-  );
-});
+  },
+];
 
-test('a page killed anywhere in a purchase of streaming rights finds the movie on the market or on the platform', async ({
-  browser,
-}) => {
-  test.setTimeout(300_000);
-  await checkOperation(
-    browser,
-    {
-      name: 'streaming rights',
-      prepare: async (page, save) => {
-        await restoreSave(page, save);
-        await closePopups(page);
-        await toRightsConfirm(page);
+for (const purchase of PURCHASES) {
+  test(purchase.title, async ({ browser }) => {
+    test.setTimeout(300_000);
+    await checkOperation(
+      browser,
+      {
+        name: purchase.name,
+        prepare: async (page, save) => {
+          await restoreSave(page, save);
+          await closePopups(page);
+          await purchase.toConfirm(page);
+        },
+        start: confirmPurchase,
+        done: purchase.done,
+        // Not bought: the same purchase is offered again.
+        showsBefore: async (page) => {
+          await closePopups(page);
+          await purchase.toConfirm(page);
+        },
+        showsAfter: async (page) => {
+          await closePopups(page);
+          await purchase.showsAfter(page);
+        },
       },
-      start: confirmPurchase,
-      done: (page) => expect(page.getByText('Streaming rights acquired.', { exact: false })).toBeVisible(),
-      showsBefore: async (page) => {
-        await closePopups(page);
-        await expect(page.getByTestId('homeStreamingSubs')).toBeVisible();
-        await toRightsConfirm(page);
+      async (page) => {
+        await studioAtWeek3(page);
+        await purchase.toConfirm(page);
       },
-      showsAfter: async (page) => {
-        await closePopups(page);
-        await page.getByTestId('homeStreaming').click();
-        await expect(page.getByTestId('streamedMovies').locator('[data-testid^="streamedMovie-"]')).toHaveCount(1);
-      },
-    },
-    async (page) => {
-      await studioAtWeek3(page);
-      await toRightsConfirm(page);
-    },
-  );
-});
+    );
+  });
+}
 
 /** The stored game state, read past the game. */
 async function storedSettings(page: Page): Promise<Record<string, unknown>> {
