@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
+import { SaveGate } from './app/SaveGate';
 
 // The app's registered name is ours, not Expo's default "main".
 export const APP_NAME = 'reelhaven';
@@ -17,7 +19,11 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   require('./app/testHooks').installTestHooks();
 }
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+function Game() {
+  return createElement(SaveGate, null, createElement(App));
+}
+
+AppRegistry.registerComponent(APP_NAME, () => Game);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');

@@ -134,6 +134,38 @@ describe('a storage failure', () => {
     expect(openTestRealm(storage).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
   });
 
+  it('is retried on its own, waiting longer each time, until the queue is stored; the player is told once each way', async () => {
+    jest.useFakeTimers();
+    try {
+      expectErrorLog(/Saving the game failed/);
+      const storage = new MemoryStorage();
+      const append = jest.spyOn(storage, 'append');
+      const realm = openTestRealm(storage);
+      const told: boolean[] = [];
+      realm.watchStorage((saving) => told.push(saving));
+      storage.failNextAppends = 3;
+      realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+      realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(told).toEqual([false]);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(append).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1); // 1 s: the second attempt fails
+      await jest.advanceTimersByTimeAsync(2_000); // 2 s later the third
+      expect(append).toHaveBeenCalledTimes(3);
+      expect(openTestRealm(storage).count('Popups')).toBe(0);
+      await jest.advanceTimersByTimeAsync(4_000); // 4 s later the fourth stores
+      expect(append).toHaveBeenCalledTimes(4);
+      expect(told).toEqual([false, true]);
+      expect(seenErrorLines).toHaveLength(1);
+      expect(openTestRealm(storage).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(append).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('of a subscriber is logged and the commit stands', () => {
     expectErrorLog(/A database subscriber failed/);
     const realm = openTestRealm();
@@ -208,6 +240,50 @@ describe('durability groups', () => {
   it('return the value of the block', async () => {
     const realm = openTestRealm();
     await expect(realm.group(async () => 42)).resolves.toBe(42);
+  });
+});
+
+describe('stopping saving (another page took the save over)', () => {
+  it('waits for the commit being stored, stores what is queued, then stores nothing more', async () => {
+    const storage = new ControlledStorage();
+    const realm = new Realm(storage, storage.inner.loadSync());
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    await tick();
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    let stopped = false;
+    const stopping = realm.stopSaving().then(() => {
+      stopped = true;
+    });
+    realm.write(() => realm.create('Popups', makePopup({ id: 3 })));
+    await tick();
+    expect(stopped).toBe(false);
+    storage.appends[0]?.finish();
+    await tick();
+    expect(storage.appends.map((a) => summary(a.changes))).toEqual([{ Popups: [1] }, { Popups: [2] }]);
+    storage.appends[1]?.finish();
+    await stopping;
+    realm.write(() => realm.create('Popups', makePopup({ id: 4 })));
+    await expect(realm.flush()).resolves.toBe(false);
+    expect(storage.appends).toHaveLength(2);
+    expect(new Realm(storage, storage.inner.loadSync()).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+    expect(realm.count('Popups')).toBe(4);
+  });
+
+  it('drops a group still open whole', async () => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    realm.write(() => realm.create('Settings', makeSettings({ week: 7 })));
+    await realm.flush();
+    await realm.group(async () => {
+      realm.write(() => {
+        (realm.first('Settings') as { week: number }).week = 8;
+      });
+      await realm.stopSaving();
+      realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    });
+    const stored = openTestRealm(storage);
+    expect(stored.first('Settings')?.week).toBe(7);
+    expect(stored.count('Popups')).toBe(0);
   });
 });
 

@@ -392,6 +392,24 @@ export class Realm {
     return this.persister.flush();
   }
 
+  /**
+   * Calls the listener with false when storing commits starts failing (once per outage; the
+   * database keeps trying on its own) and with true once they are stored again. Returns the
+   * unsubscribe function.
+   */
+  watchStorage(listener: (saving: boolean) => void): () => void {
+    return this.persister.watch(listener);
+  }
+
+  /**
+   * Hands nothing more to storage: a group still open is dropped whole and every later commit
+   * stays in memory only. Resolves once the storage transaction under way and one last attempt at
+   * the queued commits have finished, so another writer may then load the save.
+   */
+  stopSaving(): Promise<void> {
+    return this.persister.stop();
+  }
+
   private table<K extends TypeName>(type: K): Table {
     const table = this.tables[type];
     if (table === undefined) throw new Error(`Unknown record type "${String(type)}"`);
