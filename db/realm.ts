@@ -42,6 +42,8 @@ class Write implements OpenWrite {
   readonly undoKind: number[] = [];
   readonly undoOld: unknown[] = [];
   dirty: LiveRecord[] = [];
+  /** Per dirty record, its values when this write first changed it; null for one it created. */
+  before: (unknown[] | null)[] = [];
   deleteAll = false;
   /** Run once this write has ended (see `Realm.afterWrite`). */
   endListeners: ((committed: boolean) => void)[] | null = null;
@@ -55,6 +57,8 @@ class Write implements OpenWrite {
     if (record.m !== this.mark) {
       record.m = this.mark;
       this.dirty.push(record);
+      // Called before the new value is set: these are the values as the write found them.
+      this.before.push(record.v.slice());
     }
   }
 
@@ -64,6 +68,7 @@ class Write implements OpenWrite {
     this.undoOld.push(undefined);
     record.m = this.mark;
     this.dirty.push(record);
+    this.before.push(null);
   }
 
   deletedAll(saved: SavedTable[]): void {
@@ -72,6 +77,7 @@ class Write implements OpenWrite {
     this.undoOld.push(saved);
     this.deleteAll = true;
     this.dirty = [];
+    this.before = [];
   }
 
   get isEmpty(): boolean {
@@ -339,15 +345,22 @@ export class Realm {
 
   private commit(txn: Write): void {
     const records: Partial<Record<TypeName, StoredRecord[]>> = {};
-    for (const record of txn.dirty) {
+    let handed = 0;
+    const { dirty, before } = txn;
+    for (let i = 0; i < dirty.length; i += 1) {
+      const record = dirty[i] as LiveRecord;
+      const found = before[i] as unknown[] | null;
+      // A record whose every field is back to the value the write found holds nothing new.
+      if (found !== null && sameValues(record.v, found)) continue;
       const table = record.t as Table;
       const list = records[table.name];
       const plain = table.plain(record) as unknown as StoredRecord;
       if (list === undefined) records[table.name] = [plain];
       else list.push(plain);
+      handed += 1;
     }
     this.versionNumber += 1;
-    this.persister.commit({ deleteAll: txn.deleteAll, records: records as ChangeSet['records'] });
+    if (handed > 0 || txn.deleteAll) this.persister.commit({ deleteAll: txn.deleteAll, records: records as ChangeSet['records'] });
     for (const listener of [...this.listeners]) {
       try {
         listener();
@@ -439,6 +452,11 @@ function endWrite(txn: Write, committed: boolean): void {
       console.error('A listener failed after a write ended:', error);
     }
   }
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function isThenable(value: unknown): boolean {
