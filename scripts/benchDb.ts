@@ -262,10 +262,10 @@ function readMixes(realm: Realm, { db }: Sqlite, year: number): Record<string, M
   return {
     'weekly step reads': {
       ours: () => {
-        const movies = realm.objects('Movies', (m) => m.year === year && m.completed === 0);
+        const movies = realm.objects('Movies', { equal: { year, completed: 0 } });
         let total = sum(movies, (m) => m.box);
         for (const movie of movies) total += sum(realm.objects('Actors', (a) => a.movieID === movie.id), (a) => a.overall);
-        total += sum(realm.objects('Movies', (m) => m.completed === 0 && m.streamingID !== 0 && m.year === year), (m) => m.streamingVal);
+        total += sum(realm.objects('Movies', { equal: { year, completed: 0 }, where: (m) => m.streamingID !== 0 }), (m) => m.streamingVal);
         total += realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }, 'id'], limit: 1 })[0]?.subs ?? 0;
         total += realm.objects('Popups', { where: (p) => p.seen === 0, limit: 1 })[0]?.id ?? 0;
         return total;
@@ -282,11 +282,11 @@ function readMixes(realm: Realm, { db }: Sqlite, year: number): Record<string, M
     },
     'award week reads': {
       ours: () =>
-        sum(realm.objects('Archive', (a) => a.year === year), (a) => a.actorID) +
+        sum(realm.objects('Archive', { equal: { year } }), (a) => a.actorID) +
         sum(realm.objects('Actors', (a) => a.role === 1 || a.role === 2), (a) => a.overall) +
-        sum(realm.objects('Movies', { where: (m) => m.year === year, sort: [{ field: 'ratingGolden', order: 'desc' }, 'id'], limit: 5 }), (m) => m.id) +
-        sum(realm.objects('ActorAwards', (n) => n.award === 'golden' && n.year === year), (n) => n.actorID) +
-        sum(realm.objects('MovieAwards', (n) => n.award === 'golden' && n.year === year), (n) => n.movieID),
+        sum(realm.objects('Movies', { equal: { year }, sort: [{ field: 'ratingGolden', order: 'desc' }, 'id'], limit: 5 }), (m) => m.id) +
+        sum(realm.objects('ActorAwards', { equal: { year, award: 'golden' } }), (n) => n.actorID) +
+        sum(realm.objects('MovieAwards', { equal: { year, award: 'golden' } }), (n) => n.movieID),
       sqlite: () =>
         sum(all(seasonArchive, year), (a) => a.actorID as number) +
         sum(all(cast), (a) => a.overall as number) +
