@@ -1,13 +1,15 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
 
 import { makeActor, makeCalendar, makeMovie, makePlayer, makePopup, makeSettings } from '../tests/fixtures/records';
-import { expectErrorLog } from '../tests/errorLog';
+import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { IndexedDbStorage } from './indexedDbStorage';
 import { Realm, toPlain } from './realm';
 import { RECORD_TYPES } from './schema';
 
 let factory: IDBFactory;
 const opened: IndexedDbStorage[] = [];
+/** Every connection the game opened, newest last. */
+let connections: IDBDatabase[];
 
 function storage(name = 'career'): IndexedDbStorage {
   const s = new IndexedDbStorage({ indexedDB: factory, name });
@@ -26,7 +28,29 @@ function everything(realm: Realm): unknown {
 
 beforeEach(() => {
   factory = new IDBFactory();
+  connections = [];
+  const open = factory.open.bind(factory);
+  factory.open = (name: string, version?: number) => {
+    const request = open(name, version);
+    request.addEventListener('success', () => connections.push(request.result));
+    return request;
+  };
 });
+
+const popupIds = (realm: Realm) => realm.objects('Popups').map((p) => p.id);
+
+/** Another page of the game's origin: opens the save at a version and closes again. */
+function openElsewhere(version: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open('career', version);
+    request.onupgradeneeded = () => undefined;
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(request.error);
+  });
+}
 
 afterEach(async () => {
   for (const s of opened.splice(0)) await s.close();
@@ -105,6 +129,84 @@ describe('IndexedDB storage', () => {
     await expect(realm.flush()).resolves.toBe(true);
     expect(append).toHaveBeenCalledTimes(2);
     expect((await reopen()).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, (db: IDBDatabase) => void]>([
+    ['the browser closes the connection', (db) => forceCloseDatabase(db as never)],
+    ['the connection is closed without a close event', (db) => db.close()],
+    [
+      'the browser aborts a transaction as it closes the connection',
+      (db) => {
+        const transaction = db.transaction.bind(db);
+        db.transaction = () => {
+          db.transaction = transaction;
+          throw new DOMException('The connection is closing', 'AbortError');
+        };
+      },
+    ],
+  ])('stores every commit made after %s, after reconnecting', async (_, lose) => {
+    const realm = await Realm.open(storage());
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    await realm.flush();
+    lose(connections[connections.length - 1] as IDBDatabase);
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    await expect(realm.flush()).resolves.toBe(true);
+    realm.write(() => realm.create('Popups', makePopup({ id: 3 })));
+    await expect(realm.flush()).resolves.toBe(true);
+    expect(connections).toHaveLength(2);
+    expect(popupIds(await reopen())).toEqual([1, 2, 3]);
+  });
+
+  it('reconnects when a commit is under way as the browser closes the connection', async () => {
+    const realm = await Realm.open(storage());
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    forceCloseDatabase(connections[0] as never);
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    await expect(realm.flush()).resolves.toBe(true);
+    expect(popupIds(await reopen())).toEqual([1, 2]);
+  });
+
+  it('gives way to a newer version opened elsewhere, then tells that saving stopped, once, and keeps the changes queued', async () => {
+    expectErrorLog(/Saving the game failed/);
+    const realm = await Realm.open(storage());
+    const told: boolean[] = [];
+    realm.watchStorage((saving) => told.push(saving));
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    await realm.flush();
+    await openElsewhere(2);
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    await expect(realm.flush()).resolves.toBe(false);
+    realm.write(() => realm.create('Popups', makePopup({ id: 3 })));
+    await expect(realm.flush()).resolves.toBe(false);
+    expect(told).toEqual([false]);
+    expect(seenErrorLines).toHaveLength(1);
+    expect(seenErrorLines[0]).toMatch(/VersionError|version/i);
+  });
+
+  it('writes no part of a career into a save deleted under the running game', async () => {
+    expectErrorLog(/deleted from this browser while the game ran/);
+    const realm = await Realm.open(storage());
+    realm.write(() => {
+      realm.create('Settings', makeSettings());
+      for (const week of makeCalendar()) realm.create('Weeks', week);
+    });
+    await realm.flush();
+    await new Promise<void>((resolve) => {
+      factory.deleteDatabase('career').onsuccess = () => resolve();
+    });
+    realm.write(() => {
+      (realm.first('Settings') as { week: number }).week = 2;
+    });
+    await expect(realm.flush()).resolves.toBe(false);
+    const names = await new Promise<string[]>((resolve) => {
+      const request = factory.open('career');
+      request.onsuccess = () => {
+        resolve(Array.from(request.result.objectStoreNames));
+        request.result.close();
+      };
+    });
+    expect(names).toEqual([]);
   });
 
   it('rejects a save whose stores differ from the declared record types', async () => {

@@ -18,64 +18,74 @@ export class IndexedDbStorage implements StorageAdapter {
   private readonly factory: IDBFactory | undefined;
   private readonly name: string;
   private opening: Promise<IDBDatabase> | null = null;
+  /** The connection once open; null again once the browser closed it. */
+  private connection: IDBDatabase | null = null;
+  /** True once a connection has opened: a save missing after that was deleted under the game. */
+  private everOpened = false;
 
   constructor(options: IndexedDbStorageOptions = {}) {
     this.factory = options.indexedDB ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB;
     this.name = options.name ?? 'reelhaven';
   }
 
-  async load(): Promise<StoredData> {
-    const db = await this.database();
-    return new Promise<StoredData>((resolve, reject) => {
-      const tx = db.transaction(RECORD_TYPES as unknown as string[], 'readonly');
-      const data = {} as Record<TypeName, StoredRecord[]>;
-      for (const type of RECORD_TYPES) {
-        const request = tx.objectStore(type).getAll();
-        request.onsuccess = () => {
-          data[type] = request.result as StoredRecord[];
-        };
-      }
-      tx.oncomplete = () => resolve(data as StoredData);
-      tx.onerror = () => reject(tx.error ?? new Error('Reading the saved game failed'));
-      tx.onabort = () => reject(tx.error ?? new Error('Reading the saved game was aborted'));
-    });
+  load(): Promise<StoredData> {
+    return this.withDatabase(
+      (db) =>
+        new Promise<StoredData>((resolve, reject) => {
+          const tx = db.transaction(RECORD_TYPES as unknown as string[], 'readonly');
+          const data = {} as Record<TypeName, StoredRecord[]>;
+          for (const type of RECORD_TYPES) {
+            const request = tx.objectStore(type).getAll();
+            request.onsuccess = () => {
+              data[type] = request.result as StoredRecord[];
+            };
+          }
+          tx.oncomplete = () => resolve(data as StoredData);
+          tx.onerror = () => reject(tx.error ?? new Error('Reading the saved game failed'));
+          tx.onabort = () => reject(tx.error ?? new Error('Reading the saved game was aborted'));
+        }),
+    );
   }
 
   async append(changes: ChangeSet): Promise<void> {
     const types = changes.deleteAll ? [...RECORD_TYPES] : RECORD_TYPES.filter((type) => changes.records[type] !== undefined);
     if (types.length === 0) return;
-    const db = await this.database();
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(types, 'readwrite', { durability: 'strict' });
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error('The save transaction was aborted'));
-      try {
-        for (const type of types) {
-          const store = tx.objectStore(type);
-          if (changes.deleteAll) store.clear();
-          const list = changes.records[type] as StoredRecord[] | undefined;
-          if (list !== undefined) for (const record of list) store.put(record);
-        }
-      } catch (error) {
-        // A record the store refuses: drop the whole transaction, store nothing of it.
-        try {
-          tx.abort();
-        } catch {
-          // already finished
-        }
-        reject(error);
-      }
-    });
+    await this.withDatabase(
+      (db) =>
+        new Promise<void>((resolve, reject) => {
+          const tx = db.transaction(types, 'readwrite', { durability: 'strict' });
+          tx.oncomplete = () => resolve();
+          tx.onabort = () => reject(tx.error ?? new Error('The save transaction was aborted'));
+          try {
+            for (const type of types) {
+              const store = tx.objectStore(type);
+              if (changes.deleteAll) store.clear();
+              const list = changes.records[type] as StoredRecord[] | undefined;
+              if (list !== undefined) for (const record of list) store.put(record);
+            }
+          } catch (error) {
+            // A record the store refuses: drop the whole transaction, store nothing of it.
+            try {
+              tx.abort();
+            } catch {
+              // already finished
+            }
+            reject(error);
+          }
+        }),
+    );
   }
 
-  async clear(): Promise<void> {
-    const db = await this.database();
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(RECORD_TYPES as unknown as string[], 'readwrite');
-      for (const type of RECORD_TYPES) tx.objectStore(type).clear();
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error('Clearing the saved game was aborted'));
-    });
+  clear(): Promise<void> {
+    return this.withDatabase(
+      (db) =>
+        new Promise<void>((resolve, reject) => {
+          const tx = db.transaction(RECORD_TYPES as unknown as string[], 'readwrite');
+          for (const type of RECORD_TYPES) tx.objectStore(type).clear();
+          tx.oncomplete = () => resolve();
+          tx.onabort = () => reject(tx.error ?? new Error('Clearing the saved game was aborted'));
+        }),
+    );
   }
 
   /** Closes the connection (tests reopen the same database). */
@@ -83,6 +93,7 @@ export class IndexedDbStorage implements StorageAdapter {
     if (this.opening === null) return;
     const opening = this.opening;
     this.opening = null;
+    this.connection = null;
     try {
       (await opening).close();
     } catch {
@@ -90,13 +101,55 @@ export class IndexedDbStorage implements StorageAdapter {
     }
   }
 
+  /**
+   * Runs one transaction on the open connection. When the browser has closed that connection
+   * (storage pressure, site data cleared, a newer version of the save opened elsewhere), it opens
+   * a new one and runs the transaction there once more: a transaction that met a closed
+   * connection stored nothing, so running it again stores it exactly once.
+   */
+  private async withDatabase<T>(run: (db: IDBDatabase) => Promise<T>): Promise<T> {
+    const db = await this.database();
+    try {
+      return await run(db);
+    } catch (error) {
+      if (!this.isLost(db, error)) throw error;
+      this.forget(db);
+      return run(await this.database());
+    }
+  }
+
+  private isLost(db: IDBDatabase, error: unknown): boolean {
+    const name = (error as { name?: unknown } | null)?.name;
+    // A closing browser aborts the connection's transactions (AbortError) before it says "close";
+    // a closed connection refuses new ones (InvalidStateError).
+    return this.connection !== db || name === 'InvalidStateError' || name === 'AbortError';
+  }
+
+  /** Drops a closed connection, so the next transaction opens a new one. */
+  private forget(db: IDBDatabase): void {
+    if (this.connection !== db) return;
+    this.connection = null;
+    this.opening = null;
+    try {
+      db.close();
+    } catch {
+      // already closed
+    }
+  }
+
   private database(): Promise<IDBDatabase> {
     if (this.opening === null) {
       const opening = this.openDatabase();
       this.opening = opening;
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = null;
-      });
+      opening.then(
+        (db) => {
+          if (this.opening === opening) this.connection = db;
+          else db.close();
+        },
+        () => {
+          if (this.opening === opening) this.opening = null;
+        },
+      );
     }
     return this.opening;
   }
@@ -105,10 +158,18 @@ export class IndexedDbStorage implements StorageAdapter {
     const factory = this.factory;
     if (factory === undefined) return Promise.reject(new Error('This browser offers no IndexedDB, so the game cannot be saved'));
     return new Promise<IDBDatabase>((resolve, reject) => {
+      let wiped = false;
       const request = factory.open(this.name, SCHEMA_VERSION);
       request.onupgradeneeded = (event) => {
         // Only a brand-new save is set up here; there is no migration of an older layout.
         if (event.oldVersion !== 0) return;
+        if (this.everOpened) {
+          // The save was deleted under the running game (site data cleared). Writing the next
+          // change set alone would leave part of a career; leave the browser without a save.
+          wiped = true;
+          request.transaction?.abort();
+          return;
+        }
         const db = request.result;
         for (const type of RECORD_TYPES) db.createObjectStore(type, { keyPath: 'id' });
       };
@@ -123,11 +184,19 @@ export class IndexedDbStorage implements StorageAdapter {
           );
           return;
         }
-        // Another tab opening a newer layout: let it, this connection is done.
-        db.onversionchange = () => db.close();
+        this.everOpened = true;
+        // Another page opening a newer layout: let it; the next transaction opens anew.
+        db.onversionchange = () => this.forget(db);
+        // The browser closed the connection on its own.
+        db.onclose = () => this.forget(db);
         resolve(db);
       };
-      request.onerror = () => reject(request.error ?? new Error('Opening the saved game failed'));
+      request.onerror = () =>
+        reject(
+          wiped
+            ? new Error('The saved game was deleted from this browser while the game ran, so this career cannot be saved here')
+            : (request.error ?? new Error('Opening the saved game failed')),
+        );
       request.onblocked = () => reject(new Error('Opening the saved game is blocked by another open tab'));
     });
   }

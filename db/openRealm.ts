@@ -4,6 +4,8 @@ import { Realm } from './realm';
 let shared: Promise<Realm> | null = null;
 /** The shared handle once it has opened (null before). */
 let opened: Realm | null = null;
+/** False once another page took the save over: handles opened from then on store nothing. */
+let saving = true;
 
 /**
  * The one shared handle on the game database: opened (and loaded from storage) on the first
@@ -12,7 +14,12 @@ let opened: Realm | null = null;
  */
 export function openRealm(): Promise<Realm> {
   if (shared === null) {
-    const opening = Promise.resolve().then(() => Realm.open(createPlatformStorage()));
+    const opening = Promise.resolve()
+      .then(() => Realm.open(createPlatformStorage()))
+      .then(async (realm) => {
+        if (!saving) await realm.stopSaving();
+        return realm;
+      });
     shared = opening;
     opening.then(
       (realm) => {
@@ -26,10 +33,27 @@ export function openRealm(): Promise<Realm> {
   return shared;
 }
 
-/** Makes `openRealm()` resolve to this handle from now on (null: open afresh next time). */
+/** Makes `openRealm()` resolve to this handle from now on (null: open afresh, and saving, next time). */
 export function installSharedRealm(realm: Realm | null): void {
   shared = realm === null ? null : Promise.resolve(realm);
   opened = realm;
+  saving = true;
+}
+
+/**
+ * Another page took the save over: the shared handle (also one still opening) stores nothing
+ * more, and neither does one opened later, until `installSharedRealm(null)`. Resolves once what
+ * this page had committed has gone to storage.
+ */
+export async function stopSharedRealm(): Promise<void> {
+  saving = false;
+  const current = shared;
+  if (current === null) return;
+  try {
+    await (await current).stopSaving();
+  } catch {
+    // it never opened: nothing to stop
+  }
 }
 
 /**

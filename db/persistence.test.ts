@@ -66,6 +66,34 @@ describe('what storage is given', () => {
     expect(reopened.count('Actors')).toBe(100);
   });
 
+  // Actor 10 starts with goat 5 and overall 80; actor 70 is untouched unless a case changes it.
+  it.each<[string, (a: { goat: number; overall: number }, b: { goat: number }) => void, Record<string, number[]> | null]>([
+    ['a field set to the value it holds', (a) => (a.goat = 5), null],
+    ['a field changed and set back', (a) => ((a.goat = 9), (a.goat = 5)), null],
+    ['two fields changed and both set back', (a) => ((a.goat = 9), (a.overall = 90), (a.overall = 80), (a.goat = 5)), null],
+    ['one record set back, another changed', (a, b) => ((a.goat = 9), (b.goat = 1), (a.goat = 5)), { Actors: [70] }],
+    ['a field changed, another set back', (a) => ((a.goat = 9), (a.overall = 90), (a.overall = 80)), { Actors: [10] }],
+  ])('hands storage nothing for %s', async (_case, change, handed) => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    realm.write(() => {
+      realm.create('Actors', makeActor({ id: 10, goat: 5, overall: 80 }));
+      realm.create('Actors', makeActor({ id: 70, goat: 0 }));
+    });
+    await realm.flush();
+    const append = jest.spyOn(storage, 'append');
+    const [a, b] = [realm.objectForPrimaryKey('Actors', 10), realm.objectForPrimaryKey('Actors', 70)] as [
+      { goat: number; overall: number },
+      { goat: number },
+    ];
+    realm.write(() => change(a, b));
+    await realm.flush();
+    expect(append.mock.calls.map(([changes]) => summary(changes))).toEqual(handed === null ? [] : [handed]);
+    const reopened = openTestRealm(storage);
+    expect(reopened.objectForPrimaryKey('Actors', 10)).toMatchObject({ goat: a.goat, overall: a.overall });
+    expect(reopened.objectForPrimaryKey('Actors', 70)?.goat).toBe(b.goat);
+  });
+
   it('stores delete-all followed by new records, and a reopen sees only those', async () => {
     const storage = new MemoryStorage();
     const realm = openTestRealm(storage);
@@ -132,6 +160,38 @@ describe('a storage failure', () => {
     realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
     await expect(realm.flush()).resolves.toBe(true);
     expect(openTestRealm(storage).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('is retried on its own, waiting longer each time, until the queue is stored; the player is told once each way', async () => {
+    jest.useFakeTimers();
+    try {
+      expectErrorLog(/Saving the game failed/);
+      const storage = new MemoryStorage();
+      const append = jest.spyOn(storage, 'append');
+      const realm = openTestRealm(storage);
+      const told: boolean[] = [];
+      realm.watchStorage((saving) => told.push(saving));
+      storage.failNextAppends = 3;
+      realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+      realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(told).toEqual([false]);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(append).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1); // 1 s: the second attempt fails
+      await jest.advanceTimersByTimeAsync(2_000); // 2 s later the third
+      expect(append).toHaveBeenCalledTimes(3);
+      expect(openTestRealm(storage).count('Popups')).toBe(0);
+      await jest.advanceTimersByTimeAsync(4_000); // 4 s later the fourth stores
+      expect(append).toHaveBeenCalledTimes(4);
+      expect(told).toEqual([false, true]);
+      expect(seenErrorLines).toHaveLength(1);
+      expect(openTestRealm(storage).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(append).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('of a subscriber is logged and the commit stands', () => {
@@ -208,6 +268,50 @@ describe('durability groups', () => {
   it('return the value of the block', async () => {
     const realm = openTestRealm();
     await expect(realm.group(async () => 42)).resolves.toBe(42);
+  });
+});
+
+describe('stopping saving (another page took the save over)', () => {
+  it('waits for the commit being stored, stores what is queued, then stores nothing more', async () => {
+    const storage = new ControlledStorage();
+    const realm = new Realm(storage, storage.inner.loadSync());
+    realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    await tick();
+    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
+    let stopped = false;
+    const stopping = realm.stopSaving().then(() => {
+      stopped = true;
+    });
+    realm.write(() => realm.create('Popups', makePopup({ id: 3 })));
+    await tick();
+    expect(stopped).toBe(false);
+    storage.appends[0]?.finish();
+    await tick();
+    expect(storage.appends.map((a) => summary(a.changes))).toEqual([{ Popups: [1] }, { Popups: [2] }]);
+    storage.appends[1]?.finish();
+    await stopping;
+    realm.write(() => realm.create('Popups', makePopup({ id: 4 })));
+    await expect(realm.flush()).resolves.toBe(false);
+    expect(storage.appends).toHaveLength(2);
+    expect(new Realm(storage, storage.inner.loadSync()).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
+    expect(realm.count('Popups')).toBe(4);
+  });
+
+  it('drops a group still open whole', async () => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    realm.write(() => realm.create('Settings', makeSettings({ week: 7 })));
+    await realm.flush();
+    await realm.group(async () => {
+      realm.write(() => {
+        (realm.first('Settings') as { week: number }).week = 8;
+      });
+      await realm.stopSaving();
+      realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+    });
+    const stored = openTestRealm(storage);
+    expect(stored.first('Settings')?.week).toBe(7);
+    expect(stored.count('Popups')).toBe(0);
   });
 });
 

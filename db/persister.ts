@@ -34,10 +34,14 @@ export class ChangeBuffer {
   }
 }
 
+/** The first wait before storing again after a failure; it doubles up to the longest. */
+const RETRY_FIRST_MS = 1_000;
+const RETRY_LONGEST_MS = 30_000;
+
 /**
  * Hands commits to storage strictly in order, one storage transaction at a time. A change set
- * leaves the queue only once it was stored; one that failed stays and goes out merged with the
- * next commit, so nothing committed is silently dropped.
+ * leaves the queue only once it was stored; one that failed stays, goes out merged with the next
+ * commit, and is tried again on its own after a wait, so nothing committed is silently dropped.
  */
 export class Persister {
   private readonly queue: ChangeSet[] = [];
@@ -47,10 +51,16 @@ export class Persister {
   private groupBuffer: ChangeBuffer | null = null;
   private groupReleased: Promise<void> | null = null;
   private releaseGroup: (() => void) | null = null;
+  private failing = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryWait = RETRY_FIRST_MS;
+  private stopped = false;
+  private readonly statusListeners = new Set<(saving: boolean) => void>();
 
   constructor(private readonly storage: StorageAdapter) {}
 
   commit(changes: ChangeSet): void {
+    if (this.stopped) return;
     if (this.groupBuffer !== null) {
       this.groupBuffer.add(changes);
       return;
@@ -87,7 +97,7 @@ export class Persister {
     if (this.groupDepth === 0) {
       const buffer = this.groupBuffer as ChangeBuffer;
       this.groupBuffer = null;
-      if (!buffer.isEmpty) this.queue.push(buffer.toChangeSet());
+      if (!buffer.isEmpty && !this.stopped) this.queue.push(buffer.toChangeSet());
       void this.drain();
       (this.releaseGroup as () => void)();
       this.releaseGroup = null;
@@ -107,13 +117,37 @@ export class Persister {
       const stored = await this.drain();
       if (!stored) return false;
     }
-    return true;
+    return !this.stopped;
+  }
+
+  /** Calls the listener with false when storing starts failing and with true once it works again. */
+  watch(listener: (saving: boolean) => void): () => void {
+    this.statusListeners.add(listener);
+    return () => {
+      this.statusListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Stores nothing from now on: an open group is dropped whole, later commits are ignored. Resolves
+   * once the storage transaction under way and one last attempt at what was queued have finished.
+   */
+  async stop(): Promise<void> {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.groupBuffer = this.groupBuffer === null ? null : new ChangeBuffer();
+    this.cancelRetry();
+    if (this.inFlight !== null) await this.inFlight;
+    if (this.queue.length > 0) await this.drain(true);
+    this.queue.length = 0;
+    this.cancelRetry();
   }
 
   /** Starts storing everything queued, unless a storage transaction is already running. */
-  private drain(): Promise<boolean> {
+  private drain(last = false): Promise<boolean> {
     if (this.inFlight !== null) return this.inFlight;
     if (this.queue.length === 0) return Promise.resolve(true);
+    if (this.stopped && !last) return Promise.resolve(false);
     const count = this.queue.length;
     let changes: ChangeSet;
     if (count === 1) {
@@ -132,10 +166,11 @@ export class Persister {
     const running = attempt.then(
       () => {
         this.queue.splice(0, count);
+        this.saved();
         return true;
       },
       (error: unknown) => {
-        console.error('Saving the game failed; the change stays queued and is saved with the next one:', error);
+        this.failed(error);
         return false;
       },
     );
@@ -145,5 +180,48 @@ export class Persister {
       return stored;
     });
     return this.inFlight;
+  }
+
+  private saved(): void {
+    this.cancelRetry();
+    this.retryWait = RETRY_FIRST_MS;
+    if (!this.failing) return;
+    this.failing = false;
+    console.log('Saving the game works again; everything queued is stored.');
+    this.tell(true);
+  }
+
+  private failed(error: unknown): void {
+    if (!this.failing) {
+      // Once per outage: the retries of the same outage stay quiet.
+      this.failing = true;
+      console.error('Saving the game failed; the change stays queued and is saved once storage answers again:', error);
+      this.tell(false);
+    }
+    if (this.stopped || this.retryTimer !== null) return;
+    const wait = this.retryWait;
+    this.retryWait = Math.min(wait * 2, RETRY_LONGEST_MS);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this.drain();
+    }, wait);
+    // Node (tests, the headless simulation) need not stay alive for a retry.
+    (this.retryTimer as { unref?: () => void }).unref?.();
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer === null) return;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private tell(saving: boolean): void {
+    for (const listener of [...this.statusListeners]) {
+      try {
+        listener(saving);
+      } catch (error) {
+        console.error('A storage status listener failed:', error);
+      }
+    }
   }
 }

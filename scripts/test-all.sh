@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test, in order: type check, Jest, the web export with test hooks, Playwright in Chromium.
+# Every test, in order: type check, Jest, the phone bundles, the web export with test hooks, Playwright in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensureDeps.sh
@@ -10,6 +10,12 @@ npx tsc --noEmit
 
 echo "== Jest"
 npx jest --ci --silent
+
+echo "== Phone bundles (android, ios)"
+# Built and thrown away: a web-only module or file variant in shared code fails here, not on a phone.
+phone_out=$(mktemp -d)
+trap 'rm -rf "$phone_out"' EXIT
+npx expo export --platform android --platform ios --output-dir "$phone_out"
 
 echo "== Web export (test build)"
 rm -rf dist

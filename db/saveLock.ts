@@ -1,0 +1,241 @@
+/**
+ * One writer per save in the browser. Each page holds the whole save in memory and stores only
+ * the records it changed, so two pages writing the one save would mix two careers record by
+ * record. Only the page holding the save's lock plays; any other page waits and says so, and may
+ * take the save over: the holder then stops saving first, and the taker loads the save after.
+ *
+ * The lock is the browser's Web Lock; where Web Locks are missing, pages agree over a
+ * BroadcastChannel instead; with neither (the phone app has one process) the lock is always held.
+ */
+
+/** The parts of the browser's `navigator.locks` used here. */
+export interface LockManagerLike {
+  request(
+    name: string,
+    options: { signal?: AbortSignal; steal?: boolean },
+    callback: (lock: unknown) => Promise<void>,
+  ): Promise<unknown>;
+}
+
+/** The parts of a `BroadcastChannel` used here. */
+export interface ChannelLike {
+  postMessage(message: unknown): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  close(): void;
+}
+
+/** `waiting`: not known yet; `held`: this page plays; `elsewhere`: another page has the save. */
+export type SaveLockState = 'waiting' | 'held' | 'elsewhere';
+
+export interface SaveLockOptions {
+  /** Web Locks; the browser's own unless given (null: none). */
+  locks?: LockManagerLike | null;
+  /** Opens the pages' channel; the browser's BroadcastChannel unless given (null: none). */
+  openChannel?: ((name: string) => ChannelLike) | null;
+  /** Stops this page writing the save; the lock is let go once it resolves. */
+  stopWriting: () => Promise<void>;
+  name?: string;
+  /** How long a starting page waits for the lock (or a holder's answer) before it says "elsewhere". */
+  answerMs?: number;
+  /** How long a page taking over waits for the holder to stop before taking the lock regardless. */
+  takeOverMs?: number;
+}
+
+type Message = { kind: 'who' | 'mine' | 'takeover' | 'stopped' };
+
+/** The holder answers a taker once it has stopped writing; a page that never answers is taken over anyway. */
+const TAKE_OVER_MS = 3_000;
+/** A page closed just before this one opened may still hold the lock for a moment. */
+const ANSWER_MS = 700;
+
+export class SaveLock {
+  private current: SaveLockState = 'waiting';
+  private readonly listeners = new Set<(state: SaveLockState) => void>();
+  private readonly locks: LockManagerLike | null;
+  private readonly channel: ChannelLike | null;
+  private readonly name: string;
+  private readonly answerMs: number;
+  private readonly takeOverMs: number;
+  private readonly stopWriting: () => Promise<void>;
+  /** Cancels this page's first wait for the lock. */
+  private queued: AbortController | null = null;
+  private taking: ReturnType<typeof setTimeout> | null = null;
+  private answerTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set once this page stopped writing after losing the save; cleared when it holds it again. */
+  private stopping: Promise<void> | null = null;
+  private closed = false;
+
+  constructor(options: SaveLockOptions) {
+    const browser = globalThis as {
+      navigator?: { locks?: LockManagerLike };
+      BroadcastChannel?: new (name: string) => ChannelLike;
+    };
+    this.locks = options.locks !== undefined ? options.locks : (browser.navigator?.locks ?? null);
+    const Channel = browser.BroadcastChannel;
+    const openChannel =
+      options.openChannel !== undefined ? options.openChannel : Channel ? (name: string) => new Channel(name) : null;
+    this.name = options.name ?? 'reelhaven-save';
+    this.channel = openChannel ? openChannel(this.name) : null;
+    if (this.channel) this.channel.onmessage = (event) => this.heard(event.data as Message);
+    this.answerMs = options.answerMs ?? ANSWER_MS;
+    this.takeOverMs = options.takeOverMs ?? TAKE_OVER_MS;
+    this.stopWriting = options.stopWriting;
+  }
+
+  get state(): SaveLockState {
+    return this.current;
+  }
+
+  /** Calls the listener at each change of state; returns the unsubscribe function. */
+  subscribe(listener: (state: SaveLockState) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Tries to get the save: held at once when free, `elsewhere` after a short wait when not. A page
+   * that shows `elsewhere` never takes the save by itself, not even once the other page closes
+   * (that page may only be reloading); "play here" takes it.
+   */
+  start(): void {
+    if (this.locks !== null) {
+      const controller = new AbortController();
+      this.queued = controller;
+      this.request({ signal: controller.signal });
+    } else if (this.channel !== null) {
+      this.channel.postMessage({ kind: 'who' } satisfies Message);
+    } else {
+      this.set('held');
+      return;
+    }
+    this.answerTimer = setTimeout(() => {
+      this.answerTimer = null;
+      if (this.current !== 'waiting') return;
+      if (this.locks === null) {
+        this.set('held'); // no page answered
+        return;
+      }
+      this.queued?.abort();
+      this.queued = null;
+      this.set('elsewhere');
+    }, this.answerMs);
+  }
+
+  /** Asks the page that has the save to stop writing, then takes it ("play here"). */
+  takeOver(): void {
+    if (this.current !== 'elsewhere' || this.taking !== null) return;
+    this.channel?.postMessage({ kind: 'takeover' } satisfies Message);
+    this.taking = setTimeout(() => this.take(), this.channel === null ? 0 : this.takeOverMs);
+  }
+
+  /** Lets the save go (the page is closing, or a test ends). */
+  close(): void {
+    this.closed = true;
+    this.queued?.abort();
+    this.queued = null;
+    for (const timer of [this.taking, this.answerTimer]) if (timer !== null) clearTimeout(timer);
+    this.release?.();
+    this.channel?.close();
+    this.listeners.clear();
+  }
+
+  /** Resolves the held lock's callback, which lets the lock go. */
+  private release: (() => void) | null = null;
+
+  private take(): void {
+    if (this.taking !== null) clearTimeout(this.taking);
+    this.taking = null;
+    if (this.closed || this.current === 'held') return;
+    if (this.locks === null) {
+      this.set('held');
+      return;
+    }
+    this.queued?.abort();
+    this.queued = null;
+    this.request({ steal: true });
+  }
+
+  private request(options: { signal?: AbortSignal; steal?: boolean }): void {
+    const locks = this.locks as LockManagerLike;
+    let granted = false;
+    let pending: Promise<unknown>;
+    try {
+      pending = locks.request(this.name, options, () => {
+        granted = true;
+        if (this.closed) return Promise.resolve();
+        this.queued = null;
+        return new Promise<void>((resolve) => {
+          this.release = resolve;
+          this.set('held');
+        });
+      });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+        () => undefined,
+        (error: unknown) => {
+          if (this.closed) return;
+          if (!granted) {
+            // This page's own wait cancelled, or a browser that offers the locks but refuses
+            // them here (an opaque origin): then nothing can keep a second page out, so play.
+            if ((error as { name?: unknown } | null)?.name !== 'AbortError') {
+              console.warn('The save lock is refused here; this page plays without it:', error);
+              this.set('held');
+            }
+            return;
+          }
+          // Taken by another page ("play here" there).
+          this.release = null;
+          void this.lose();
+        },
+      );
+  }
+
+  private heard(message: Message): void {
+    if (this.closed || typeof message !== 'object' || message === null) return;
+    switch (message.kind) {
+      case 'who':
+        if (this.current === 'held') this.channel?.postMessage({ kind: 'mine' } satisfies Message);
+        break;
+      case 'mine':
+        if (this.current === 'waiting' && this.locks === null) this.set('elsewhere');
+        break;
+      case 'takeover':
+        if (this.current === 'held') {
+          void this.lose().then(() => {
+            this.channel?.postMessage({ kind: 'stopped' } satisfies Message);
+          });
+        }
+        break;
+      case 'stopped':
+        if (this.taking !== null) this.take();
+        break;
+    }
+  }
+
+  /** Shows the notice at once and stops writing; the lock (if any) is still held until taken. */
+  private lose(): Promise<void> {
+    this.set('elsewhere');
+    if (this.stopping === null) {
+      this.stopping = this.stopWriting().catch((error: unknown) => {
+        console.error('Stopping the save for another page failed:', error);
+      });
+    }
+    return this.stopping;
+  }
+
+  private set(state: SaveLockState): void {
+    if (this.current === state) return;
+    this.current = state;
+    if (state === 'held') {
+      // Holding again: writing starts afresh, and a later loss stops it again.
+      this.stopping = null;
+      if (this.answerTimer !== null) clearTimeout(this.answerTimer);
+      this.answerTimer = null;
+    }
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { callHook, closePopups, newCareer, openApp, pageErrors } from './support';
+import { fingerprintSave, readStoredGame } from './storedGame';
+
+type StoredSettings = { week: number; money: number; income: string };
+
+async function storedSettings(page: Page): Promise<StoredSettings> {
+  const save = await readStoredGame(page);
+  return save.Settings?.[0] as unknown as StoredSettings;
+}
+
+const weekShown = (page: Page, week: number) =>
+  expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${week}/52`, { timeout: 30_000 });
+
+/**
+ * Plays one week on the page through the home screen and returns what the week paid, read from
+ * the stored game: the sum of the week's income lines.
+ */
+async function playWeek(page: Page, week: number): Promise<number> {
+  await callHook(page, 'playWeeks', 1);
+  await weekShown(page, week + 1);
+  await page.waitForTimeout(200);
+  await closePopups(page);
+  const settings = await storedSettings(page);
+  expect(settings.week).toBe(week + 1);
+  const lines = JSON.parse(settings.income) as { title: string; val: number }[];
+  return lines.reduce((sum, line) => sum + line.val, 0);
+}
+
+test('two pages of one profile: the second waits and writes nothing; "play here" moves the game and the save stays whole', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext();
+  const first = await context.newPage();
+  const second = await context.newPage();
+  const errors = [...pageErrors(first), ...pageErrors(second)];
+
+  await newCareer(first, 31);
+  await first.getByTestId('acceptOfferButton0').click();
+  await weekShown(first, 1);
+  const start = await storedSettings(first);
+  let paid = 0;
+  paid += await playWeek(first, 1);
+
+  // The second page shows the notice, and the game on the first page goes on, saved.
+  await openApp(second);
+  await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
+  await expect(second.getByTestId('homeScreen')).toHaveCount(0);
+  const beforeWaiting = await fingerprintSave(second);
+  await second.waitForTimeout(1_000);
+  expect((await fingerprintSave(second)).all, 'the waiting page wrote nothing').toBe(beforeWaiting.all);
+  paid += await playWeek(first, 2);
+
+  // "Play here": the first page stops at once and says so; the second goes on from the saved week.
+  await second.getByTestId('playHereButton').click();
+  await expect(first.getByTestId('openElsewhereNotice')).toBeVisible();
+  await weekShown(second, 3);
+  await second.waitForTimeout(200);
+  await closePopups(second);
+
+  // Whatever the first page still runs stays in its memory.
+  const handedOver = await fingerprintSave(second);
+  await callHook(first, 'playWeeks', 2);
+  expect((await fingerprintSave(second)).all, 'the page that lost the save wrote nothing').toBe(handedOver.all);
+
+  paid += await playWeek(second, 3);
+  paid += await playWeek(second, 4);
+
+  // And back: the first page loads the second page's weeks afresh.
+  await first.getByTestId('playHereButton').click();
+  await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
+  await weekShown(first, 5);
+  await first.waitForTimeout(200);
+  await closePopups(first);
+  paid += await playWeek(first, 5);
+
+  await first.reload();
+  await weekShown(first, 6);
+  const end = await storedSettings(first);
+  expect(end.week).toBe(6);
+  expect(end.money).toBe(start.money + paid);
+  expect(paid).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
