@@ -4,6 +4,7 @@ import { SKILL_RAISE_LIMIT, yukselt, type SkillField } from '../player/yukselt';
 import { buyScript } from '../studio/buyScript';
 import { buyStream } from '../studio/buyStream';
 import { createStudio } from '../studio/createStudio';
+import { updateStudio } from '../studio/updateStudio';
 import { handleConfirmCreateMovie, LAST_PRODUCTION_WEEK } from '../studio/handleConfirmCreateMovie';
 import { handleParty } from '../studio/handleParty';
 import { isNetworkActor, isPartyGuest } from '../studio/isPartyGuest';
@@ -14,6 +15,8 @@ import type { CareerPlayer } from './careerPlayer';
 
 /** The studio the producer founds; the name fits the 12 characters a studio name may have. */
 export const PRODUCER_STUDIO = { name: 'Sim Pictures', color: '#536B93' } as const;
+/** The name and brand colour the producer gives its studio in the season after founding it. */
+export const PRODUCER_REBRAND = { name: 'Sim Studios', color: '#0f606b' } as const;
 const SKILLS: readonly SkillField[] = ['y1', 'y2', 'y3', 'y4'];
 /** A party tier's button takes taps only with more eligible actors than this. */
 const PARTY_MIN_SHOWN = 5;
@@ -158,16 +161,16 @@ function planProduction(realm: Realm, settings: Settings): Production | null {
 
 /**
  * An ambitious player. Before every week's action (and in week 0 before the offer) it founds a
- * studio as soon as the money allows; in weeks 1 to 15 it produces the best script of four or
- * five stars it can pay for (its library's or this season's market's, bought first), with the
- * best free network actors the money pays; it buys the streaming rights of the season's coming
- * movies, dearest first, up to the season's limit; it hosts the best party it can pay for
- * whenever the cooldown allows; and it raises its lowest skill. Rights, parties and skill points
- * dearer than 3 million come out of the money beyond what the studio's next production needs.
- * In its first season it settles on the lead-gross or the supporting-gross record (one in four
- * chase the latter) and then takes the dearest offer of that role each season; it plays every
- * skill game to full stars. Every step goes through the operation the screen would call, with
- * the answer the player would give.
+ * studio as soon as the money allows, and renames and recolours it once in the next season; in
+ * weeks 1 to 15 it produces the best script of four or five stars it can pay for (its library's
+ * or this season's market's, bought first), with the best free network actors the money pays;
+ * it buys the streaming rights of the season's coming movies, dearest first, up to the season's
+ * limit; it hosts the best party it can pay for whenever the cooldown allows; and it raises its
+ * lowest skill. Rights, parties and skill points dearer than 3 million come out of the money
+ * beyond what the studio's next production needs. In its first season it settles on the
+ * lead-gross or the supporting-gross record (one in four chase the latter) and then takes the
+ * dearest offer of that role each season; it plays every skill game to full stars. Every step
+ * goes through the operation the screen would call, with the answer the player would give.
  */
 export function producerPlayer(): CareerPlayer {
   const log = { studioFounded: null as number | null, parties: 0 };
@@ -181,6 +184,13 @@ export function producerPlayer(): CareerPlayer {
     if (!result.ok) throw new Error(`The studio was not founded (${result.reason})`);
     log.studioFounded = settings.year;
     done('createStudio');
+  }
+
+  async function rebrand(settings: Settings, done: (operation: string) => void): Promise<void> {
+    if (log.studioFounded === null || settings.year <= log.studioFounded || settings.studioName === PRODUCER_REBRAND.name) return;
+    const result = await updateStudio(PRODUCER_REBRAND.name, PRODUCER_REBRAND.color);
+    if (!result.ok) throw new Error(`The studio was not restyled (${result.reason})`);
+    done('updateStudio');
   }
 
   async function produce(realm: Realm, settings: Settings, done: (operation: string) => void): Promise<void> {
@@ -261,6 +271,7 @@ export function producerPlayer(): CareerPlayer {
       const settings = realm.objectForPrimaryKey('Settings', 0);
       if (!settings) throw new Error('No career: the game state is missing');
       await foundStudio(settings, done);
+      await rebrand(settings, done);
       await produce(realm, settings, done);
       await license(realm, settings, done);
       await party(realm, settings, done);
