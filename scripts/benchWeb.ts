@@ -15,9 +15,10 @@
  *   next season's offers usable) are timed the same way.
  * - Bytes and records each step hands IndexedDB: every weekly step, the offer acceptance and the
  *   season end.
- * - Cold start with a producer's save: the same cold start with the save of a whole 40-season
- *   career of the headless producer (a studio, its service, its productions and licensed movies,
- *   a network grown at parties), which the home screen opens at the end of the career.
+ * - Cold start with a producer's save: the same cold start with the saves of the headless
+ *   producer's career (a studio, its service, its productions and licensed movies, a network
+ *   grown at parties) after 39 seasons (still playable, beside the casual one) and after all 40
+ *   (the home screen opens at the end of the career).
  *
  * Every save is written to a profile on disk, as a player's is. Prints the figures against their
  * targets; it never fails on a figure. Other work on the machine makes the figures noisy: rerun.
@@ -178,15 +179,18 @@ async function makeSaves(): Promise<{ fresh: RecordDump; late: RecordDump }> {
   }
 }
 
-/** The save of a whole 40-season career of the headless producer. */
-async function makeProducerSave(): Promise<RecordDump> {
+/** The saves of the headless producer's career after 39 seasons (week 0 of its last) and after all 40. */
+async function makeProducerSaves(): Promise<{ late: RecordDump; whole: RecordDump }> {
   const quiet = { log: console.log, warn: console.warn };
   console.log = () => undefined;
   console.warn = () => undefined;
   try {
     const realm = await startHeadlessCareer(SIMULATION_SEED);
-    await playCareer({ seasons: 40, player: producerPlayer() });
-    return dumpRecords(realm);
+    const player = producerPlayer();
+    await playCareer({ seasons: 39, player });
+    const late = dumpRecords(realm);
+    await playCareer({ seasons: 1, player });
+    return { late, whole: dumpRecords(realm) };
   } finally {
     console.log = quiet.log;
     console.warn = quiet.warn;
@@ -550,24 +554,33 @@ async function main(): Promise<void> {
       commitLine(`IndexedDB for the season end, ${name}`, figures.seasonEnd, SEASON_END_TARGET_BYTES);
     }
     line(
-      'Saves, a 40-season producer career',
-      `${records(producer.save)} records (${kb(saveBytes(producer.save))}), ${producer.save.Movies.filter((m) => m.studio === 1).length} studio movies`,
+      'Saves, the producer career',
+      `39 seasons ${records(producer.saves.late)} records (${kb(saveBytes(producer.saves.late))}), 40 seasons ${records(producer.saves.whole)} records (${kb(saveBytes(producer.saves.whole))}), ${producer.saves.whole.Movies.filter((m) => m.studio === 1).length} studio movies`,
     );
-    line(
-      'Cold start, new browser process, 40-season producer save',
-      `${spread(producer.cold)}: ${mark(Math.max(...producer.cold) < PRODUCER_HOME_TARGET_MS)} ${ms(PRODUCER_HOME_TARGET_MS)} worst`,
-    );
+    for (const [name, times] of [
+      ['39-season producer save', producer.late],
+      ['40-season producer save (career over)', producer.whole],
+    ] as const) {
+      line(
+        `Cold start, new browser process, ${name}`,
+        `${spread(times)}: ${mark(Math.max(...times) < PRODUCER_HOME_TARGET_MS)} ${ms(PRODUCER_HOME_TARGET_MS)} worst`,
+      );
+    }
     process.stdout.write('Figures are noisy when other work runs on the machine: compare runs made side by side.\n');
   } finally {
     server.close();
   }
 }
 
-/** The producer's whole-career save and its cold starts. */
-async function producerHome(url: string, runs: number): Promise<{ save: RecordDump; cold: number[] }> {
+/** The producer's saves and their cold starts. */
+async function producerHome(url: string, runs: number) {
   process.stdout.write('Playing the headless producer career and its cold starts ...\n');
-  const save = await makeProducerSave();
-  return { save, cold: await coldStarts(url, save, runs) };
+  const saves = await makeProducerSaves();
+  return {
+    saves,
+    late: await coldStarts(url, saves.late, runs),
+    whole: await coldStarts(url, saves.whole, runs),
+  };
 }
 
 main().catch((error: unknown) => {
