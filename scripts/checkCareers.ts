@@ -10,7 +10,7 @@
  */
 import { AchSeed } from '../data/AchSeed';
 import { playCheckedCareer } from '../engine/simulation/playCheckedCareer';
-import type { PlayerName } from '../engine/simulation/players';
+import { isPlayerName } from '../engine/simulation/players';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(name);
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   const player = option('--player', 'producer');
   if (!Number.isSafeInteger(seeds) || seeds < 1) throw new Error('--seeds needs a whole number of 1 or more');
   if (!Number.isSafeInteger(seasons) || seasons < 1) throw new Error('--seasons needs a whole number of 1 or more');
-  if (player !== 'producer' && player !== 'casual') throw new Error('--player is casual or producer');
+  if (!isPlayerName(player)) throw new Error('--player is casual or producer');
 
   const print = (text: string) => process.stdout.write(`${text}\n`);
   const printError = console.error.bind(console);
@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   let broken = 0;
   for (let seed = 1; seed <= seeds; seed += 1) {
     const before = errors;
-    const { summary, breaks } = await playCheckedCareer(seed, player as PlayerName, seasons);
+    const { summary, breaks } = await playCheckedCareer(seed, player, seasons);
     const { records: _records, ...line } = summary;
     print(JSON.stringify({ seed, ...line, breaks: breaks.length, errors: errors - before }));
     for (const id of summary.achievements) earned.add(id);

@@ -6,16 +6,16 @@
  *
  * The casual player (the default) takes the first offer and does nothing else; the producer
  * also raises skills, founds a studio, produces, licenses streaming rights and hosts parties.
- * The same seed and player always play the same career (and write the same dump). The engine's plain and
- * warning lines are dropped unless --verbose is given; error lines always go to stderr and are
- * counted in the summary.
+ * The same seed and player always play the same career (and write the same dump). The engine's
+ * plain and warning lines are dropped unless --verbose is given; error lines always go to stderr
+ * and are counted in the summary.
  */
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { careerSummary, dumpRecords } from '../engine/simulation/careerSummary';
 import { playCareer } from '../engine/simulation/playCareer';
-import { PLAYERS, type PlayerName } from '../engine/simulation/players';
+import { isPlayerName, PLAYERS, type PlayerName } from '../engine/simulation/players';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
 
 interface Args {
@@ -42,7 +42,7 @@ function parseArgs(argv: readonly string[]): Args {
     if (flag === '--seasons') args.seasons = whole('--seasons');
     else if (flag === '--seed') args.seed = whole('--seed');
     else if (flag === '--player') {
-      if (value !== 'casual' && value !== 'producer') {
+      if (!isPlayerName(value)) {
         throw new Error(`--player is casual or producer, got ${value === undefined ? 'nothing' : JSON.stringify(value)}`);
       }
       args.player = value;

@@ -8,3 +8,7 @@ export const PLAYERS = {
 } as const satisfies Record<string, () => CareerPlayer>;
 
 export type PlayerName = keyof typeof PLAYERS;
+
+export function isPlayerName(value: string | undefined): value is PlayerName {
+  return value !== undefined && Object.hasOwn(PLAYERS, value);
+}
