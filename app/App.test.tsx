@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { PRESS_HOLD_MS } from '../components/holdPresses';
 import { colors } from '../components/theme';
 
 import { openTestRealm } from '../db/testing';
@@ -186,6 +187,31 @@ describe('switching stacks', () => {
     fireEvent.press(screen.getByTestId('swapStack'));
     expect(await screen.findByTestId('homeScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('routePlaceholder')).toBeNull();
+  });
+});
+
+describe('presses after a screen change', () => {
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('each new screen, and the screen gone back to, ignores presses for a moment', async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem('start', '1');
+    await withCareer();
+    render(<App />);
+    await screen.findByTestId('homeScreen');
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_HOLD_MS));
+    expect(screen.queryByTestId('pressShield')).toBeNull();
+    fireEvent.press(screen.getByTestId('openSettings'));
+    await waitFor(() => expect(placeholderName()).toHaveTextContent('Settings'));
+    expect(screen.getByTestId('pressShield')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_HOLD_MS));
+    expect(screen.queryByTestId('pressShield')).toBeNull();
+    act(() => homeNavigation().goBack());
+    await waitFor(() => expect(screen.queryByTestId('routePlaceholder')).toBeNull());
+    expect(screen.getByTestId('pressShield')).toBeOnTheScreen();
   });
 });
 

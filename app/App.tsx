@@ -1,15 +1,21 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
+import { holdPresses } from '../components/holdPresses';
+import { PressShield } from '../components/PressShield';
 import { LoadingView } from '../components/LoadingView';
 import { AppContext, type AppContextValue } from './AppContext';
 import { NavGame } from './NavGame';
 import { NavGiris } from './NavGiris';
 import { startApp } from './startApp';
 import { useAppAssets } from './useAppAssets';
+import { useBrowserHistory } from './useBrowserHistory';
+
+/** The one container ref, handed to whichever stack is shown. */
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /**
  * The root component. It shows the busy overlay until the fonts, the pictures and the first read
@@ -34,6 +40,12 @@ export default function App() {
     };
   }, []);
 
+  const syncHistory = useBrowserHistory(navigationRef);
+  const onNavigationChange = useCallback(() => {
+    holdPresses();
+    syncHistory();
+  }, [syncHistory]);
+
   const context = useMemo<AppContextValue>(() => ({ logged, setLogged, name }), [logged, name]);
 
   return (
@@ -43,13 +55,22 @@ export default function App() {
           <AppContext.Provider value={context}>
             {/* A new container per stack: swapping stacks discards the old one's history whole.
                 No linking and no saved state: every launch opens at the stack's first route. */}
-            <NavigationContainer key={logged ? 'game' : 'newCareer'} theme={DarkTheme}>
+            {/* Every screen change, a stack swap included, holds presses for a moment, and on the
+                web keeps the browser's history in step with the stack. */}
+            <NavigationContainer
+              key={logged ? 'game' : 'newCareer'}
+              ref={navigationRef}
+              theme={DarkTheme}
+              onReady={onNavigationChange}
+              onStateChange={onNavigationChange}
+            >
               {logged ? <NavGame /> : <NavGiris />}
             </NavigationContainer>
           </AppContext.Provider>
         ) : (
           <LoadingView />
         )}
+        <PressShield />
       </View>
       <AlertHost />
     </SafeAreaProvider>

@@ -206,7 +206,8 @@ export function ActorDetail({ route, navigation, career = false, end = false, sc
               style={[own.tab, { backgroundColor: tab === value ? colors.primary : colors.gray }]}
               onPress={() => setTab(value)}
             >
-              <MyAppText numberOfLines={1} style={own.tabText}>
+              {/* A third of a narrow phone does not hold "Producer Awards" on one line. */}
+              <MyAppText numberOfLines={2} style={own.tabText}>
                 {label}
               </MyAppText>
             </TouchableOpacity>
@@ -401,8 +402,8 @@ const own = StyleSheet.create({
   },
   inactiveText: { color: colors.red, fontSize: 13, lineHeight: 17 },
   tabs: { flexDirection: 'row', gap: 6, backgroundColor: colors.black2, borderRadius: 10, padding: 6 },
-  tab: { flex: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
-  tabText: { fontSize: 13, lineHeight: 16 },
+  tab: { flex: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 13, lineHeight: 16, textAlign: 'center' },
   awardCards: { gap: 10 },
   empty: { color: colors.red, textAlign: 'center', paddingVertical: 6 },
   awardCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -108,10 +108,11 @@ function GoatLegend() {
       <View style={own.cells}>
         {GOAT_CELLS.map(([label, points], i) => (
           <View key={label} style={[own.cell, { backgroundColor: i % 2 === 0 ? colors.tablo1 : colors.tablo2 }]}>
-            <MyAppText numberOfLines={1} style={own.cellLabel}>
+            {/* A fifth of a 320-point phone is too narrow for some labels on one line: they wrap. */}
+            <MyAppText numberOfLines={2} style={own.cellLabel}>
               {label}
             </MyAppText>
-            <MyAppText numberOfLines={1} style={own.cellPoints}>
+            <MyAppText numberOfLines={2} style={own.cellPoints}>
               {points}
             </MyAppText>
           </View>
@@ -157,8 +158,8 @@ const own = StyleSheet.create({
   legendTitleText: { fontSize: 13, lineHeight: 16, fontWeight: '700' },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', paddingVertical: 4, paddingHorizontal: 2, alignItems: 'center' },
-  cellLabel: { fontSize: 9, lineHeight: 12 },
-  cellPoints: { fontSize: 9, lineHeight: 12, opacity: 0.5 },
+  cellLabel: { fontSize: 9, lineHeight: 12, textAlign: 'center' },
+  cellPoints: { fontSize: 9, lineHeight: 12, opacity: 0.5, textAlign: 'center' },
   badge: { width: 34, alignItems: 'center' },
   retired: { opacity: 0.4 },
   value: { width: 64, textAlign: 'right', fontSize: 13, lineHeight: 16 },

@@ -97,20 +97,28 @@ describe('Skills', () => {
   });
 
   it.each([
-    // from, to, price paid
-    [8000, 8100, 200_000],
-    [9800, 9900, 9_500_000],
-  ])('three fast taps on %i buy one point (to %i, for $%i)', async (from, to, price) => {
+    // from, taps, to, money paid
+    [8000, 3, 8300, 200_000 + 400_000 + 600_000],
+    [9700, 3, 9900, 9_000_000 + 9_500_000],
+  ])('fast taps on %i: %i taps buy a point each, in order, up to %i, for $%i', async (from, taps, to, paid) => {
     seed({ money: 50_000_000, y4: from });
     await renderSkills();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('skillPrice-y4'));
-      fireEvent.press(screen.getByTestId('skillPrice-y4'));
-      fireEvent.press(screen.getByTestId('skillPrice-y4'));
+      for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByTestId('skillPrice-y4'));
     });
     await waitFor(() => expect(text('skillLevel-y4')).toBe(to / 100));
-    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 50_000_000 - price, y4: to });
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 50_000_000 - paid, y4: to });
+  });
+
+  it('two fast taps with money for one buy one point', async () => {
+    seed({ money: 300_000 });
+    await renderSkills();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('skillPrice-y1'));
+      fireEvent.press(screen.getByTestId('skillPrice-y1'));
+    });
+    await waitFor(() => expect(text('skillLevel-y1')).toBe(81));
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 100_000, y1: 8100 });
   });
 
   it('a line at 99 offers no price, only "PERFECT"', async () => {

@@ -17,7 +17,7 @@ import { openRealm, type Actors, type Settings } from '../db';
 import { fnc_para, yOverall } from '../engine/format';
 import { gerekenMiktar, sponsorIncome } from '../engine/formulas';
 import { logger } from '../engine/logger';
-import { yukselt, type SkillField } from '../engine/player/yukselt';
+import { upgradeRefusal, yukselt, type SkillField } from '../engine/player/yukselt';
 
 /** The four skills in the order the screen lists them. */
 export const SKILLS: readonly { key: SkillField; name: string }[] = [
@@ -39,8 +39,6 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
   const [settings, setSettings] = useState<Settings | undefined>();
   const [player, setPlayer] = useState<Actors | undefined>();
   const [names, setNames] = useState<string[]>([]);
-  // A second tap while an upgrade runs is ignored, so one tap never buys two points.
-  const upgrading = useRef(false);
   const alive = useRef(true);
 
   const loadData = useCallback(async () => {
@@ -69,19 +67,25 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
     };
   }, [loadData]);
 
+  // Every tap buys a point, in the order tapped, at the price of the value it raises: each
+  // upgrade's write checks the level and the money afresh, so fast taps never pass 99.00 or
+  // spend money that is not there. Those late refusals stay silent; the tap's own check below
+  // is the one the player hears.
   const handleYukselt = useCallback(
     async (key: SkillField) => {
-      if (upgrading.current) return;
-      upgrading.current = true;
       try {
-        // The level and the money are checked inside the upgrade's own write.
+        const realm = await openRealm();
+        const state = realm.objectForPrimaryKey('Settings', 0);
+        if (!state) return;
+        const refusal = upgradeRefusal(state, key);
+        if (refusal) {
+          showAlert(refusal.title, refusal.text);
+          return;
+        }
         const result = await yukselt(key);
         if (result.ok) void loadData();
-        else if ('title' in result) showAlert(result.title, result.text);
       } catch (error) {
         logger.error('handleYukselt sırasında hata:', error);
-      } finally {
-        upgrading.current = false;
       }
     },
     [loadData],

@@ -21,3 +21,5 @@ export { SuccessUI } from './SuccessUI';
 export { showAlert, type AlertButton } from './showAlert';
 export { useSingleFlight } from './useSingleFlight';
 export { askConfirm } from './askConfirm';
+export { holdPresses, PRESS_HOLD_MS } from './holdPresses';
+export { PressShield } from './PressShield';

@@ -38,6 +38,7 @@ export class Table {
   readonly kinds: readonly number[];
   readonly fieldIndex: ReadonlyMap<string, number>;
   readonly Rec: RecordClass;
+  private readonly copy: PlainCopier;
   list: LiveRecord[] = [];
   byId = new Map<number, LiveRecord>();
   /** The indexed field's position, or -1 when the type has no index. */
@@ -56,6 +57,7 @@ export class Table {
     this.kinds = this.fields.map((f) => (def[f] === 'string' ? KIND_TEXT : fractional.has(f) ? KIND_FRACTION : KIND_INT));
     this.fieldIndex = new Map(this.fields.map((f, i) => [f, i]));
     this.Rec = Rec;
+    this.copy = plainCopier(this.fields);
     const indexed = INDEXED_FIELDS[name] as string | undefined;
     this.indexField = indexed === undefined ? -1 : (this.fieldIndex.get(indexed) as number);
   }
@@ -155,12 +157,38 @@ export class Table {
 
   /** A plain copy of a record's values. */
   plain(record: LiveRecord): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    const fields = this.fields;
-    const v = record.v;
-    for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = v[i];
-    return out;
+    return this.copy(record.v);
   }
+}
+
+type PlainCopier = (values: readonly unknown[]) => Record<string, unknown>;
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * Copies a value array into a plain object with the type's fields, as every commit does for each
+ * changed record. Built once per type as a function that names each field, which engines run many
+ * times faster than a loop that sets the fields by computed name; the names are the schema's own
+ * identifiers, never outside text. Where building a function from text is refused (a page whose
+ * security policy forbids it), the loop.
+ */
+export function plainCopier(fields: readonly string[]): PlainCopier {
+  if (fields.every((field) => IDENTIFIER.test(field))) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval, no-new-func
+      const compiled = new Function('v', `return { ${fields.map((field, i) => `${field}: v[${i}]`).join(', ')} };`) as PlainCopier;
+      if (JSON.stringify(compiled(fields)) === JSON.stringify(loopCopy(fields, fields))) return compiled;
+    } catch {
+      // refused: the loop below
+    }
+  }
+  return (values) => loopCopy(fields, values);
+}
+
+function loopCopy(fields: readonly string[], values: readonly unknown[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = values[i];
+  return out;
 }
 
 const NONE: readonly LiveRecord[] = Object.freeze([]);
@@ -213,6 +241,7 @@ export function makeRecordClass(name: TypeName): RecordClass {
   const def = FIELD_TYPES[name] as Record<string, 'int' | 'string'>;
   const fractional = new Set<string>((FRACTION_FIELDS[name] ?? []) as readonly string[]);
   const fields = Object.keys(def);
+  const copy = plainCopier(fields);
 
   class Rec implements LiveRecord {
     v: unknown[];
@@ -223,9 +252,7 @@ export function makeRecordClass(name: TypeName): RecordClass {
       this.v = values;
     }
     toJSON(): Record<string, unknown> {
-      const out: Record<string, unknown> = {};
-      for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = this.v[i];
-      return out;
+      return copy(this.v);
     }
   }
   Object.defineProperty(Rec, 'name', { value: `${name}Record` });

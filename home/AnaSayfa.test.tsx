@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { PRESS_HOLD_MS } from '../components/holdPresses';
+import { PressShield } from '../components/PressShield';
 import { openRealm, type Settings } from '../db';
 import { fncMoney } from '../engine/dev/fncMoney';
 import { loadMovieOffers } from '../engine/player/loadMovieOffers';
@@ -224,6 +226,40 @@ describe('the week action', () => {
     expect(actionButton()).toHaveTextContent('Go to Rose Globe Winners');
   });
 
+  it('an award action left for another tab during its pause: back from the ceremony, the home tab loads when shown', async () => {
+    await showHome({ settings: { week: 52 } });
+    fireEvent.press(actionButton());
+    fireEvent.press(screen.getByTestId('tabCareer'));
+    await runPause();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Award Nominations', { award: 'academiaawards' });
+    await act(async () => {
+      for (const l of listeners.blur ?? []) l();
+      for (const l of listeners.focus ?? []) l();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tabHome'));
+    });
+    const proceed = await screen.findByTestId('newSeasonButton');
+    expect(proceed.props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+  });
+
+  it('the redraw after "Continue" ignores presses for a moment', async () => {
+    seedHomeWorld({ settings: { week: 1 } });
+    render(
+      <>
+        <AnaSayfa navigation={mockNavigation as unknown as GameNavigation} />
+        <PressShield />
+      </>,
+    );
+    await screen.findByTestId('homePlayerName');
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 2/52');
+    expect(screen.getByTestId('pressShield')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_HOLD_MS));
+    expect(screen.queryByTestId('pressShield')).toBeNull();
+  });
+
   it('a winners week passes its own code', async () => {
     await showHome({ settings: { week: 52 } });
     fireEvent.press(actionButton());
@@ -277,12 +313,67 @@ describe('the week action', () => {
     await showHome({ settings: { week: 53 } });
     fireEvent.press(screen.getByTestId('newSeasonButton'));
     await runPause();
-    // Halfway: the live game state already reads week 0 of the new season.
+    // Halfway: drawn again now (the menu opened), the screen reads week 0 of the new season.
+    fireEvent.press(screen.getByTestId('menuButton'));
     expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
+    expect(screen.queryByTestId('movieOfferName')).toBeNull();
     await act(async () => finishSeasonEnd());
     expect(await screen.findAllByTestId('movieOfferName')).toHaveLength(3);
     expect(screen.getAllByTestId('movieOfferRole').map((r) => r.props.children)).toEqual(['Lead', 'Support', 'Lead']);
     expect(seen).toEqual([3]);
+  });
+
+  it('halfway through the season end no movie tile shows last season\'s movie', async () => {
+    let finishSeasonEnd: () => void = () => undefined;
+    seasonEnd.mockImplementation(async () => {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+      const player = realm.objectForPrimaryKey('Actors', 0)!;
+      realm.write(() => {
+        settings.year += 1;
+        settings.week = 0;
+        settings.maas = 0;
+        player.movieID = 0;
+        player.role = 0;
+      });
+      await new Promise<void>((resolve) => (finishSeasonEnd = resolve));
+    });
+    // Week 53 still holds the season's movie; once the week reads 0 a tile for it would come back.
+    await showHome({ settings: { week: 53 } });
+    fireEvent.press(screen.getByTestId('newSeasonButton'));
+    await runPause();
+    // Drawn again halfway (the menu opened), the screen reads week 0.
+    fireEvent.press(screen.getByTestId('menuButton'));
+    expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
+    expect(screen.queryByTestId('homeMovie')).toBeNull();
+    await act(async () => finishSeasonEnd());
+  });
+
+  it('the commits of a running step draw nothing until the load after it; a commit made elsewhere redraws at once', async () => {
+    let finishStep: () => void = () => undefined;
+    calendarStep.mockImplementation(async () => {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+      realm.write(() => {
+        settings.money += 1_000;
+      });
+      await new Promise<void>((resolve) => (finishStep = resolve));
+      realm.write(() => {
+        settings.week += 1;
+      });
+    });
+    await showHome({ settings: { week: 1, money: 5_000 } });
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(calendarStep).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$5,000');
+    expect(isBusy()).toBe(true);
+    await act(async () => finishStep());
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 2/52');
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$6,000');
+    expect(isBusy()).toBe(false);
+    await act(async () => fncMoney(4_000));
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$10,000');
   });
 
   it('a failing step is logged and the screen can be used again', async () => {
@@ -315,6 +406,36 @@ describe('accepting an offer', () => {
   });
 });
 
+describe('offers after skills were bought', () => {
+  /** Raises the player's overall as the skills screen does, then comes back to the home screen. */
+  async function buySkillsAndReturn(overall: number) {
+    const realm = await openRealm();
+    await act(async () => {
+      for (const l of listeners.blur ?? []) l();
+      realm.write(() => {
+        (realm.objectForPrimaryKey('Actors', 0) as { overall: number }).overall = overall;
+      });
+    });
+    await act(async () => {
+      for (const l of listeners.focus ?? []) l();
+    });
+    await act(async () => undefined);
+  }
+
+  it('the list follows the overall at each load, and acceptance pays the fee it shows', async () => {
+    await showHome({ settings: { week: 0 } });
+    expect(await screen.findAllByTestId('movieOffer')).toHaveLength(3);
+    await buySkillsAndReturn(82);
+    expect(screen.getAllByTestId('movieOffer')).toHaveLength(5);
+    expect(screen.getAllByTestId('movieOfferFee')[0]).toHaveTextContent('$10,400,000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('acceptOfferButton0'));
+    });
+    await screen.findByTestId('actionBar');
+    expect((await game()).maas).toBe(200 * 52 * 1000);
+  });
+});
+
 describe('popups', () => {
   const popup = (id: number, week: number, title: string) =>
     makePopup({ id, week, type: 2, data1: title, data2: 'text' });
@@ -341,7 +462,7 @@ describe('popups', () => {
 });
 
 describe('loads and redraws', () => {
-  it('coming back on another tab loads nothing; the live game state still redraws', async () => {
+  it('coming back on another tab loads nothing until the home tab is shown; the live game state still redraws', async () => {
     await showHome({ settings: { week: 2 } });
     fireEvent.press(screen.getByTestId('tabCareer'));
     // The career tab loads the player's profile by itself.
@@ -359,8 +480,8 @@ describe('loads and redraws', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('tabHome'));
     });
-    // The slice is the one of the last load (weeks 2 to 4); the week figure reads the live game state.
-    expect(within(screen.getByTestId('calendarStrip')).getByTestId('weekCard0')).toHaveTextContent('Rest Week');
+    // Showing the home tab loads the weeks from 3 on.
+    expect(within(screen.getByTestId('calendarStrip')).getByTestId('weekCard0')).toHaveTextContent(/Quiet Harbour/);
     expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 3/52');
   });
 

@@ -163,13 +163,19 @@ function HomeColumn({ home, settings, age, navigation }: PartProps & { age: numb
           </TouchableOpacity>
         </MyAppView>
       ) : null}
-      {movie && week < 21 ? <HomeMovie navigation={navigation} movie={movie} settings={settings} actor={player} /> : null}
+      {/* Likewise the movie tile: from the season end's first write the live game state reads week
+          0 of the next season while the held movie is still last season's. */}
+      {movie && movie.year === settings.year && week > 0 && week < 21 ? (
+        <HomeMovie navigation={navigation} movie={movie} settings={settings} actor={player} />
+      ) : null}
       {movie && week >= 21 && week < 27 ? (
         <HomeMovieAfter navigation={navigation} movie={movie} settings={settings} actor={player} />
       ) : null}
       {/* The live game state reads week 0 as soon as a season end's first write commits, while the
           new season's movies are still being made: the offers wait for the load that follows. */}
-      {week === 0 && age < CAREER_END_AGE && !busy ? <FirstMovieSelect onAccept={home.handleMovieAccept} /> : null}
+      {week === 0 && age < CAREER_END_AGE && !busy ? (
+        <FirstMovieSelect onAccept={home.handleMovieAccept} reloadKey={home.loadCount} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -21,13 +21,17 @@ import type { GameNavigation } from '../app/routes';
 /** Resolves true once the offer is taken; false when it was refused or failed (the list unlocks). */
 export type OnAccept = (movieId: number, role: 1 | 2, replacedActorId: number | null, fee: number) => Promise<boolean>;
 
-export type FirstMovieSelectProps = { onAccept?: OnAccept };
+export type FirstMovieSelectProps = {
+  onAccept?: OnAccept;
+  /** A new value computes the offers again (the host's load count): the player's overall may have changed. */
+  reloadKey?: number;
+};
 
 /**
  * The season's movie offers, shown in week 0. One acceptance per season: from the first press of
  * "Accept Offer" every further press is ignored until the home screen has moved on.
  */
-export function FirstMovieSelect({ onAccept }: FirstMovieSelectProps) {
+export function FirstMovieSelect({ onAccept, reloadKey = 0 }: FirstMovieSelectProps) {
   const navigation = useNavigation<GameNavigation>();
   const [offers, setOffers] = useState<MovieOffer[]>([]);
   const [player, setPlayer] = useState<Actors | null>(null);
@@ -37,12 +41,20 @@ export function FirstMovieSelect({ onAccept }: FirstMovieSelectProps) {
 
   useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Only the latest computation is shown.
+    let latest = true;
     (async () => {
       try {
         const computed = await loadMovieOffers();
         const realm = await openRealm();
         const own = realm.objectForPrimaryKey('Actors', 0);
-        if (computed === null || !own || !mounted.current) return;
+        if (computed === null || !own || !latest) return;
         setPlayer(own);
         setOffers(computed);
         setLoading(false);
@@ -51,9 +63,9 @@ export function FirstMovieSelect({ onAccept }: FirstMovieSelectProps) {
       }
     })();
     return () => {
-      mounted.current = false;
+      latest = false;
     };
-  }, []);
+  }, [reloadKey]);
 
   const accept = async (offer: MovieOffer) => {
     if (!onAccept || accepting.current) return;

@@ -30,9 +30,10 @@ export function HomeIncome({ settings }: HomeIncomeProps) {
         {chips.map((chip) => (
           <View key={chip.key} style={own.cell}>
             <View style={[own.chip, { borderColor: hex(chip.color, 0.7) }]}>
+              {/* One line while a readable size fits it; else the amount goes whole to a second line. */}
               <MyAppText
                 testID="incomeChip"
-                numberOfLines={1}
+                numberOfLines={2}
                 style={[own.chipText, { fontSize: chipFontSize(chip.text, room), color: hex(chip.color, 0.9) }]}
               >
                 {chip.text}
@@ -56,6 +57,6 @@ const own = StyleSheet.create({
   titleText: { fontSize: 12, lineHeight: 14 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 5 },
   cell: { width: '33.333%', padding: 2 },
-  chip: { borderWidth: 1, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 3 },
+  chip: { flex: 1, justifyContent: 'center', borderWidth: 1, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 3 },
   chipText: { lineHeight: 13, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { logger } from '../engine/logger';
-import type { HandleRateUs } from './handleRateUs.types';
+import type { HandleRateUs, RateUsApi } from './handleRateUs.types';
 import { storePageUrl } from './storeLinks';
 
 /**
@@ -18,4 +18,8 @@ export const handleRateUs: HandleRateUs = async () => {
   await Linking.openURL(storePageUrl(Platform.OS === 'ios' ? 'ios' : 'android'));
 };
 
-handleRateUs satisfies HandleRateUs;
+/** On phones the one-time prompt makes the same request as the menu. */
+export const ratingPrompt: HandleRateUs = handleRateUs;
+
+handleRateUs satisfies RateUsApi['handleRateUs'];
+ratingPrompt satisfies RateUsApi['ratingPrompt'];

@@ -1,6 +1,6 @@
 import { kv } from '../db/kv';
 import { logger } from '../engine/logger';
-import { handleRateUs } from './handleRateUs';
+import { ratingPrompt } from './handleRateUs';
 
 /** The key of the one-time rating prompt; never removed, so it comes once per installation. */
 export const RATE_US_KEY = 'rateUs';
@@ -12,7 +12,7 @@ export async function rateUsCheck(): Promise<void> {
     const value = await kv.getItem(RATE_US_KEY);
     logger.log('rateUs', value);
     if (value !== '1') {
-      await handleRateUs();
+      await ratingPrompt();
       await kv.setItem(RATE_US_KEY, '1');
     }
   } catch (error) {

@@ -11,6 +11,7 @@ import { handleCalendar } from '../engine/week/handleCalendar';
 import type { AwardWeekCode, GameNavigation } from '../app/routes';
 import { registerHomeDevHandlers } from './homeDevHandlers';
 import { rateUsCheck } from './rateUsCheck';
+import { holdPresses } from '../components/holdPresses';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { useRealmVersion } from './useRealmVersion';
 import { wait } from './wait';
@@ -37,6 +38,8 @@ export function useHomeScreen(navigation: GameNavigation) {
   const [weeks, setWeeks] = useState<Weeks[] | null>(null);
   const [tab, setTabState] = useState(HOME_TAB);
   const tabRef = useRef(HOME_TAB);
+  // Set when the screen came back while another tab was shown: the home tab loads when next shown.
+  const staleRef = useRef(false);
   const [movie, setMovie] = useState<Movies | null>(null);
   const [studioMovie, setStudioMovie] = useState<Movies | null>(null);
   const [stream, setStream] = useState<Streaming | null>(null);
@@ -45,17 +48,18 @@ export function useHomeScreen(navigation: GameNavigation) {
   const [popup, setPopup] = useState<Popups | null>(null);
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  useRealmVersion();
+  // Counts the completed loads: the season offers are computed afresh at each one, so skills
+  // bought since they were drawn show in their number and fees.
+  const [loadCount, setLoadCount] = useState(0);
+  // Set while an operation started here runs: its many commits wait for the load that follows.
+  const quietRef = useRef(false);
+  useRealmVersion(quietRef);
 
   const setBusy = useCallback((value: boolean) => {
     busyRef.current = value;
     setBusyState(value);
   }, []);
 
-  const setTab = useCallback((value: number) => {
-    tabRef.current = value;
-    setTabState(value);
-  }, []);
 
   /** Shows the oldest unseen popup if it is due; it counts as seen the moment it is shown. */
   const showDuePopup = useCallback((realm: Realm, state: Settings, log: boolean) => {
@@ -70,6 +74,8 @@ export function useHomeScreen(navigation: GameNavigation) {
   }, []);
 
   const loadData = useCallback(async () => {
+    staleRef.current = false;
+    quietRef.current = false;
     logger.log('Ana Sayfa loaded.');
     setWeeks(null);
     setMovie(null);
@@ -91,6 +97,7 @@ export function useHomeScreen(navigation: GameNavigation) {
       if (own.movieID !== 0) setMovie(realm.objectForPrimaryKey('Movies', own.movieID) ?? null);
       showDuePopup(realm, state, true);
       setBusy(false);
+      setLoadCount((n) => n + 1);
     } catch (error) {
       logger.error('Ana Sayfa could not be loaded:', error);
     }
@@ -108,9 +115,26 @@ export function useHomeScreen(navigation: GameNavigation) {
     }
   }, [showDuePopup]);
 
-  // Coming back to the home screen reloads it, but only while its home tab is selected.
+  const setTab = useCallback(
+    (value: number) => {
+      tabRef.current = value;
+      setTabState(value);
+      if (value === HOME_TAB && staleRef.current) void loadData();
+    },
+    [loadData],
+  );
+
+  /** The load after an action redraws the screen under the finger: a second tap must not land on it. */
+  const reloadAfterAction = useCallback(async () => {
+    await loadData();
+    holdPresses();
+  }, [loadData]);
+
+  // Coming back to the home screen reloads it while its home tab is selected; on another tab
+  // the load waits until the home tab is shown again.
   useFocusLoad(() => {
     if (tabRef.current === HOME_TAB) void loadData();
+    else staleRef.current = true;
   }, navigation);
 
   /**
@@ -122,51 +146,64 @@ export function useHomeScreen(navigation: GameNavigation) {
       if (busyRef.current) return;
       setBusy(true);
       await wait(ACTION_PAUSE_MS);
+      holdPresses();
+      quietRef.current = true;
       try {
         await operation();
       } catch (error) {
         logger.error(`${name} failed:`, error);
-        void loadData();
+        void reloadAfterAction();
         return;
       }
       after();
     },
-    [loadData, setBusy],
+    [reloadAfterAction, setBusy],
   );
 
   const handleContinue = useCallback(
-    () => runAction('handleContinue', handleCalendar, () => void loadData()),
-    [runAction, loadData],
+    () => runAction('handleContinue', handleCalendar, () => void reloadAfterAction()),
+    [runAction, reloadAfterAction],
   );
 
   const handleContinueAwards = useCallback(
     (award: AwardWeekCode, winners: 0 | 1) => {
       if (!busyRef.current) logger.log('win', winners);
       // The busy flag stays set until the load that runs when the player comes back.
-      return runAction('handleContinueAwards', handleCalendar, () => navigation.navigate('Award Nominations', { award }));
+      return runAction('handleContinueAwards', handleCalendar, () => {
+        quietRef.current = false;
+        navigation.navigate('Award Nominations', { award });
+      });
     },
     [runAction, navigation],
   );
 
   const handleNewSeason = useCallback(
-    () => runAction('handleNewSeason', handleSeasonEnd, () => void loadData()),
-    [runAction, loadData],
+    () => runAction('handleNewSeason', handleSeasonEnd, () => void reloadAfterAction()),
+    [runAction, reloadAfterAction],
   );
 
   /** Takes a season offer; resolves false when it was not taken (the offer list then unlocks). */
   const handleMovieAccept = useCallback(
     async (movieId: number, role: 1 | 2, replacedActorId: number | null, fee: number): Promise<boolean> => {
-      const result = await acceptOffer(movieId, role, replacedActorId, fee);
+      holdPresses();
+      quietRef.current = true;
+      let result: Awaited<ReturnType<typeof acceptOffer>> | undefined;
+      try {
+        result = await acceptOffer(movieId, role, replacedActorId, fee);
+      } finally {
+        // Taken: the load below draws it. Refused: nothing of it to wait for.
+        if (!result?.ok) quietRef.current = false;
+      }
       if (!result.ok) {
         // Another acceptance got there first: show the season it started.
-        if (result.reason === 'alreadyAccepted') void loadData();
+        if (result.reason === 'alreadyAccepted') void reloadAfterAction();
         return false;
       }
       if (result.askForRating) void rateUsCheck();
-      void loadData();
+      void reloadAfterAction();
       return true;
     },
-    [loadData],
+    [reloadAfterAction],
   );
 
   const handleTimeSkip = useCallback(
@@ -176,6 +213,7 @@ export function useHomeScreen(navigation: GameNavigation) {
         const state = realm.first('Settings');
         if (!state) return;
         setBusy(true);
+        quietRef.current = true;
         const steps = Math.min(count, SEASON_OVER - state.week);
         for (let i = 0; i < steps; i += 1) await handleCalendar();
       } catch (error) {
@@ -190,6 +228,7 @@ export function useHomeScreen(navigation: GameNavigation) {
   const devHandler = useCallback(
     (name: string, operation: () => Promise<void>) => async () => {
       setBusy(true);
+      quietRef.current = true;
       try {
         await operation();
       } catch (error) {
@@ -230,6 +269,7 @@ export function useHomeScreen(navigation: GameNavigation) {
     overlayVisible,
     menuOpen,
     setMenuOpen,
+    loadCount,
     loadData,
     popupCheck,
     handleContinue,

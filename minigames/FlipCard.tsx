@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type FlipCardProps = {
@@ -18,19 +18,28 @@ const FLIP_MS = 300;
  * A card with two sides that turns about its vertical axis. It takes no touches: the tile
  * around it does. Each side also fades out at the half turn, because some browsers draw a
  * rotated side's back regardless of backface-visibility; the side not showing is hidden from
- * screen readers (and from tests) at once.
+ * screen readers (and from tests) at once, and is drawn only while the card turns: a face-down
+ * card keeps nothing of its face in the page, where a screen reader or a look at the page would
+ * find the answer.
  */
 export function FlipCard({ faceUp, down, up, style, duration = FLIP_MS, testID }: FlipCardProps) {
   const turn = useRef(new Animated.Value(faceUp ? 1 : 0)).current;
+  // The side that showed before the latest turn, kept until that turn ends.
+  const [leaving, setLeaving] = useState<'up' | 'down' | null>(null);
+  const shown = useRef(faceUp);
 
   useEffect(() => {
+    if (shown.current !== faceUp) setLeaving(shown.current ? 'up' : 'down');
+    shown.current = faceUp;
     const animation = Animated.timing(turn, {
       toValue: faceUp ? 1 : 0,
       duration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setLeaving(null);
+    });
     return () => animation.stop();
   }, [faceUp, duration, turn]);
 
@@ -52,10 +61,10 @@ export function FlipCard({ faceUp, down, up, style, duration = FLIP_MS, testID }
   return (
     <View testID={testID} style={style} pointerEvents="none">
       <Animated.View aria-hidden={faceUp} style={[own.side, downStyle]}>
-        {down}
+        {!faceUp || leaving === 'down' ? down : null}
       </Animated.View>
       <Animated.View aria-hidden={!faceUp} style={[own.side, upStyle]}>
-        {up}
+        {faceUp || leaving === 'up' ? up : null}
       </Animated.View>
     </View>
   );

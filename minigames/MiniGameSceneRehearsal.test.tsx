@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SOUNDS } from '../assets/sounds';
@@ -37,6 +37,18 @@ afterEach(() => {
 });
 
 describe('MiniGameSceneRehearsal', () => {
+  it('a face-down card keeps nothing of its face in the page', async () => {
+    await renderGame();
+    fireEvent.press(screen.getByTestId('rehearsalStartButton'));
+    // Face up, the card and its picture name the emoji.
+    expect(within(screen.getByTestId('rehearsalCard-0')).getAllByLabelText('smiley1')).toHaveLength(2);
+    advance(2000);
+    advance(1000);
+    const faceDown = within(screen.getByTestId('rehearsalCard-0'));
+    expect(faceDown.queryByLabelText('smiley1', { includeHiddenElements: true })).toBeNull();
+    expect(faceDown.getByText('?')).toBeTruthy();
+  });
+
   it('shows the sequence, locks the list, retires answered emojis and reports the right picks', async () => {
     const { onGameEnd, onGameStateChange } = await renderGame();
     expect(onGameStateChange).toHaveBeenLastCalledWith(false);

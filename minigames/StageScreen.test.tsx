@@ -175,6 +175,23 @@ describe('Script Memory week', () => {
     expect(screen.getByTestId('criticScore')).toHaveTextContent('75');
   });
 
+  it('a week played again after a failed step shows the stars stored the first time, and the critic score as it stands', async () => {
+    const realm = seedWeek(4);
+    // The first play stored 3 stars (70 + 3) before its weekly step failed.
+    realm.write(() => {
+      realm.objectForPrimaryKey('Settings', 0)!.game1 = 3;
+      realm.objectForPrimaryKey('Movies', 1)!.potato = 73;
+    });
+    await open('openScript');
+    for (let stage = 0; stage < 3; stage += 1) await playMemoryStage(0);
+    await advance(500);
+    await flush();
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ game1: 3, week: 5 });
+    expect(screen.getByTestId('totalStars').props.accessibilityLabel).toBe('3 stars');
+    expect(screen.getByTestId('criticBoost')).toHaveTextContent('(+3 Critic)');
+    expect(screen.getByTestId('criticScore')).toHaveTextContent('73');
+  });
+
   it('holds the header back control taken during the save until the week has passed', async () => {
     const realm = seedWeek(4);
     await open('openScript');

@@ -82,7 +82,8 @@ export function StageScreen({
   const [progress, setProgress] = useState<StageProgress>(initialStageProgress);
   const latest = useRef(progress);
   const [save, setSave] = useState<SaveState>('none');
-  const [criticScore, setCriticScore] = useState<number | null>(null);
+  // What the save stored: on a replayed week the first result stands and nothing is added.
+  const [stored, setStored] = useState<{ stars: number; criticScore: number | null } | null>(null);
 
   const goBack = useNavigationLock(navigation, {
     locked: progress.locked,
@@ -113,9 +114,7 @@ export function StageScreen({
       // Not tied to the screen: the week is saved and played even if the screen has gone.
       setTimeout(() => {
         void saveResultsWithScore(field, stars, {
-          onSaved: (movie) => {
-            if (movie) setCriticScore(movie.potato);
-          },
+          onSaved: (movie, storedStars) => setStored({ stars: storedStars, criticScore: movie ? movie.potato : null }),
         }).finally(() => setSave('done'));
       }, SAVE_DELAY_MS);
     },
@@ -130,7 +129,8 @@ export function StageScreen({
     );
   }
 
-  const total = getTotalStars(progress);
+  const total = stored?.stars ?? getTotalStars(progress);
+  const criticScore = stored?.criticScore ?? null;
   return (
     <MyAppSafeAreaView>
       <ScrollView contentContainerStyle={own.page}>

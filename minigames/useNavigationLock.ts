@@ -1,8 +1,8 @@
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
+import { addBackHandler } from '../components/addBackHandler';
 
 export type NavigationLockOptions = {
   /** While a stage runs: no back control, no back gesture, and every way back does nothing. */
@@ -16,8 +16,8 @@ export type NavigationLockOptions = {
 /**
  * Keeps a skill-game screen in place. The header's options hide the back control (the web
  * header ignores `headerBackVisible`, so `headerLeft` is emptied too); the navigator's remove
- * guard catches every other way back, including the browser's, which has no hardware button;
- * on phones the hardware back button is swallowed. A way back taken while the save runs is
+ * guard catches every other way back; the hardware back button, and on the web the browser's
+ * Back, is swallowed. A way back taken while the save runs is
  * remembered and carried out once the save has finished.
  */
 export function useNavigationLock(navigation: GameNavigation, { locked, holding, backAlwaysBlocked }: NavigationLockOptions) {
@@ -37,7 +37,7 @@ export function useNavigationLock(navigation: GameNavigation, { locked, holding,
 
   useEffect(() => {
     if (!backAlwaysBlocked && !locked) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addBackHandler(() => true);
     return () => subscription.remove();
   }, [backAlwaysBlocked, locked]);
 

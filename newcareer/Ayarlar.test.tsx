@@ -8,6 +8,7 @@ import { colors } from '../components';
 import type { Realm } from '../db';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
+import { expectErrorLog } from '../tests/errorLog';
 import { Ayarlar, CONTACT_ADDRESS } from './Ayarlar';
 
 let realm: Realm;
@@ -85,6 +86,20 @@ describe('Ayarlar', () => {
     expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe('Jonathan Bartholomew');
   });
 
+  it.each([
+    ['deleting one letter of a long created name keeps the rest', 'Jonathan Bartholomew', 'Jonathan Bartholome', 'Jonathan Bartholome'],
+    ['a name pasted into a long one is cut at its length', 'Jonathan Bartholomew', 'Jonathan Bartholomew Smith', 'Jonathan Bartholomew'],
+    ['a name typed into a short one is cut at the limit', 'Ann', 'Ann Alexandrinas', 'Ann Alexandr'],
+  ])('%s, and "Save!" stores it', async (_case, held, typed, stored) => {
+    await renderSettings();
+    if (held !== 'Jonathan Bartholomew') fireEvent.changeText(screen.getByTestId('actorNameInput'), held);
+    fireEvent.changeText(screen.getByTestId('actorNameInput'), typed);
+    expect(screen.getByTestId('actorNameInput').props.value).toBe(stored);
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
+    expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe(stored);
+  });
+
   it('closes with a fourth card holding the contact line, the address and the version', async () => {
     await renderSettings();
     const card = screen.getByTestId('contactCard');
@@ -105,7 +120,7 @@ describe('Ayarlar', () => {
     expect(setLogged).not.toHaveBeenCalled();
   });
 
-  it('"Yes!" removes "start" before emptying the database, then opens the form and says so', async () => {
+  it('"Yes!" empties the database before removing "start", then opens the form and says so', async () => {
     await AsyncStorage.setItem('start', '1');
     await AsyncStorage.setItem('flags', '[]');
     const order: string[] = [];
@@ -121,11 +136,29 @@ describe('Ayarlar', () => {
     ]);
     pressAlertButton('Yes!');
     await waitFor(() => expect(setLogged).toHaveBeenCalledWith(false));
-    expect(order).toEqual(['remove start (records: 1)']);
+    expect(order).toEqual(['remove start (records: 0)']);
     expect(realm.count('Settings') + realm.count('Actors')).toBe(0);
     expect(await AsyncStorage.getItem('start')).toBeNull();
     expect(await AsyncStorage.getItem('flags')).toBe('[]');
     expect(alertSpy).toHaveBeenLastCalledWith('Success', 'Game has been reset and a new career has started.', [{ text: 'OK' }], expect.anything());
     removeSpy.mockRestore();
+  });
+
+  it('a delete that fails is logged and reported, and leaves the career and "start" in place', async () => {
+    expectErrorLog('Hata:');
+    await AsyncStorage.setItem('start', '1');
+    const deleteSpy = jest.spyOn(realm, 'deleteAll').mockImplementation(() => {
+      throw new Error('storage connection lost');
+    });
+    const { setLogged } = await renderSettings();
+    fireEvent.press(screen.getByTestId('eraseButton'));
+    pressAlertButton('Yes!');
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenLastCalledWith('Warning', 'The career could not be erased. Please try again.', expect.anything(), expect.anything()),
+    );
+    expect(setLogged).not.toHaveBeenCalled();
+    expect(realm.count('Actors')).toBe(2);
+    expect(await AsyncStorage.getItem('start')).toBe('1');
+    deleteSpy.mockRestore();
   });
 });

@@ -44,14 +44,20 @@ export async function savePlayerIdentity(actorName: string, national: string): P
 }
 
 /**
- * Erases the career. "start" goes first: should the tab close halfway, the next launch finds no
- * "start" and opens the new-career form instead of a game stack over an empty database.
+ * Erases the career: the database first, then "start". A delete that fails rolls back and leaves
+ * the career as it was, "start" included. Should the app close between the two steps, or "start"
+ * fail to go, the next launch finds "start" without a game state and opens the new-career form.
  */
 export async function eraseCareer(): Promise<void> {
-  await kv.removeItem('start');
   const realm = await openRealm();
   realm.write(() => realm.deleteAll());
   await realm.flush();
+  try {
+    await kv.removeItem('start');
+  } catch (error) {
+    // The career is gone already; the launch gate opens the form over an empty database.
+    logger.error('Hata:', error);
+  }
 }
 
 /** The settings screen: sound switch, name and country, erase and restart. */
@@ -82,7 +88,10 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
     if (flag && isim) setCountryKey(flag);
   }, [flag, isim]);
 
-  const handleNameChange = (text: string) => setActorName(limitName(text));
+  // A career's name may be longer than the field takes (the new-career form joins two names):
+  // the player can shorten it freely, and only what grows past the limit is cut.
+  const nameLimit = Math.max(NAME_MAX_LENGTH, actorName.length);
+  const handleNameChange = (text: string) => setActorName(limitName(text, nameLimit));
 
   const onSoundsChange = (on: boolean) => {
     setSounds(on);
@@ -112,6 +121,7 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
       showAlert('Success', 'Game has been reset and a new career has started.', [{ text: 'OK' }]);
     } catch (error) {
       logger.error('Hata:', error);
+      showAlert('Warning', 'The career could not be erased. Please try again.');
     } finally {
       erasing.current = false;
     }
@@ -133,7 +143,7 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
         </MyAppView>
         <MyAppView style={own.card}>
           <MyAppText>Actor Name:</MyAppText>
-          <MyAppTextInput testID="actorNameInput" maxLength={NAME_MAX_LENGTH} value={actorName} onChangeText={handleNameChange} />
+          <MyAppTextInput testID="actorNameInput" maxLength={nameLimit} value={actorName} onChangeText={handleNameChange} />
           <MyAppText>Actor Country:</MyAppText>
           <Pressable testID="settingsCountryField" onPress={() => navigation.navigate('Country')} style={own.countryField}>
             <IconUlke icon={countryKey} width={32} height={32} />

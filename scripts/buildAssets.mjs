@@ -6,6 +6,7 @@
 //   assets/sounds/*.wav              the skill games' effects, synthesised here
 //   assets/iconMap.ts, flagMap.ts, fonts.ts, sounds.ts   the static require tables the bundler needs
 //   assets/LICENSES.md               every source and its licence
+//   public/icons/icon-<size>.png     the game's logo as the web app's icon (favicon, home-screen icon)
 // Run: node scripts/buildAssets.mjs [--sheet out.png] [--flag-sheet out.png]
 // The sheets are contact prints on black for checking the icons at their real sizes; they are not shipped.
 
@@ -25,6 +26,9 @@ const ICON_DIR = join(ASSETS, 'images', 'icons');
 const FLAG_DIR = join(ASSETS, 'images', 'flags');
 const FONT_DIR = join(ASSETS, 'fonts');
 const SOUND_DIR = join(ASSETS, 'sounds');
+const WEB_ICON_DIR = join(ROOT, 'public', 'icons');
+/** The web app's icon sizes: the favicon is made from the first, the manifest lists them all. */
+const WEB_ICON_PX = [192, 512];
 
 /** Icons are drawn at 96 px so they stay sharp at the 16-48 px the screens use on dense screens. */
 const ICON_PX = 96;
@@ -139,6 +143,13 @@ function flagSvg(source) {
   return DRAWINGS[source.drawing]();
 }
 
+function buildWebIcons() {
+  freshDir(WEB_ICON_DIR);
+  for (const size of WEB_ICON_PX) {
+    writeFileSync(join(WEB_ICON_DIR, `icon-${size}.png`), render(DRAWINGS.logo(), size, size));
+  }
+}
+
 function buildFlags() {
   freshDir(FLAG_DIR);
   for (const [key, source] of Object.entries(FLAG_SOURCES)) {
@@ -245,7 +256,7 @@ dependencies only: nothing of them ships except the files copied or rendered int
 | Icons (pictures) | Fluent Emoji Flat, Microsoft Corporation, npm \`@iconify-json/fluent-emoji-flat\` ${version('@iconify-json/fluent-emoji-flat')} | MIT |
 | Icons (symbols) | Tabler Icons, Paweł Kuna, npm \`@tabler/icons\` ${version('@tabler/icons')} | MIT |
 | Flags | flag-icons, Panayiotis Lipiridis, npm \`flag-icons\` ${version('flag-icons')} (square flags) | MIT |
-| Flags ${ownFlags}; icons \`kupa4\`, \`logo_mini\`, \`rateus\`, \`100m\` | our own drawings (\`scripts/assetDrawings.mjs\`) | ours |
+| Flags ${ownFlags}; icons \`kupa4\`, \`logo_mini\`, \`rateus\`, \`100m\`; the web app icons \`public/icons/*.png\` (the \`logo_mini\` drawing) | our own drawings (\`scripts/assetDrawings.mjs\`) | ours |
 | Font "Poppins-Regular" | Poppins Regular, The Poppins Project Authors, npm \`@expo-google-fonts/poppins\` ${version('@expo-google-fonts/poppins')} | SIL Open Font License 1.1 (\`fonts/OFL-Poppins.txt\`) |
 | Fonts "Formula1-Display-Bold", "Formula1-Display-Regular" | Titillium Web Bold and Regular, Accademia di Belle Arti di Urbino, npm \`@expo-google-fonts/titillium-web\` ${version('@expo-google-fonts/titillium-web')} | SIL Open Font License 1.1 (\`fonts/OFL-TitilliumWeb.txt\`) |
 | Sounds \`flip1.wav\`, \`wrong1.wav\` | synthesised by our own script (\`scripts/assetSounds.mjs\`) | ours |
@@ -361,6 +372,7 @@ const option = (name) => {
 };
 
 buildIcons();
+buildWebIcons();
 buildFlags();
 buildFonts();
 buildSounds();

@@ -39,7 +39,7 @@ describe('clampCriticScore', () => {
 describe('handleMovieAccept', () => {
   it('casts the player in the place of the replaced actor and starts the season', async () => {
     const realm = preSeason();
-    await expect(handleMovieAccept(3, 1, 5, 7_500_000)).resolves.toEqual({ ok: true, askForRating: false });
+    await expect(handleMovieAccept(3, 1, 5, 9_000_000)).resolves.toEqual({ ok: true, askForRating: false });
     expect(realm.objectForPrimaryKey('Actors', 0)).toMatchObject({ movieID: 3, role: 1 });
     expect(realm.objectForPrimaryKey('Actors', 5)).toMatchObject({ movieID: 0, role: 0 });
     expect(realm.objectForPrimaryKey('Actors', 6)).toMatchObject({ movieID: 3, role: 2 });
@@ -48,7 +48,7 @@ describe('handleMovieAccept', () => {
       [0, 1],
     ]);
     expect(realm.objectForPrimaryKey('Movies', 3)).toMatchObject({ week: 20, potato: 81 });
-    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ week: 1, maas: 7_500_000, maasEndWeek: 20 });
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ week: 1, maas: 9_000_000, maasEndWeek: 20 });
     expect([4, 10, 16, 20, 7].map((id) => week(realm, id))).toEqual([
       ['script', 'Script Memory', '', ''],
       ['scene', 'Scene Rehearsal', '', ''],
@@ -73,11 +73,11 @@ describe('handleMovieAccept', () => {
 
   it('accepts one offer a season, also under a double tap', async () => {
     const realm = preSeason();
-    const [first, second] = await Promise.all([handleMovieAccept(3, 1, 5, 7_500_000), handleMovieAccept(3, 2, 6, 1_500_000)]);
+    const [first, second] = await Promise.all([handleMovieAccept(3, 1, 5, 9_000_000), handleMovieAccept(3, 2, 6, 1_800_000)]);
     expect(first).toMatchObject({ ok: true });
     expect(second).toEqual({ ok: false, reason: 'alreadyAccepted' });
     expect(realm.objectForPrimaryKey('Actors', 6)).toMatchObject({ movieID: 3, role: 2 });
-    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ maas: 7_500_000, week: 1 });
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ maas: 9_000_000, week: 1 });
     expect(realm.objectForPrimaryKey('Movies', 3)?.potato).toBe(81);
   });
 
@@ -90,10 +90,24 @@ describe('handleMovieAccept', () => {
     await expect(handleMovieAccept(3, 1, 5, 20)).resolves.toEqual({ ok: true, askForRating: ask });
   });
 
+  it.each([
+    [1, 9_540_000],
+    [2, 1_908_000],
+  ] as const)('role %i pays the fee of the overall at acceptance, not the one the card showed', async (role, fee) => {
+    const realm = preSeason();
+    // The list was drawn at overall 80; two skill points later the player stands at 83.
+    realm.write(() => {
+      (realm.objectForPrimaryKey('Actors', 0) as { overall: number }).overall = 83;
+    });
+    await handleMovieAccept(3, role, role === 1 ? 5 : 6, role === 1 ? 9_000_000 : 1_800_000);
+    expect(realm.objectForPrimaryKey('Settings', 0)?.maas).toBe(fee);
+  });
+
   it('changes nothing when the contract cannot be stored', async () => {
     const realm = preSeason();
     expectErrorLog('Error in handleMovieAccept:');
-    await expect(handleMovieAccept(3, 1, 5, 7_500_000.5)).resolves.toEqual({ ok: false, reason: 'failed' });
+    // A movie gone from the database leaves the card's fee, which is not a whole amount here.
+    await expect(handleMovieAccept(99, 1, 5, 7_500_000.5)).resolves.toEqual({ ok: false, reason: 'failed' });
     expect(realm.objectForPrimaryKey('Actors', 0)?.movieID).toBe(0);
     expect(realm.objectForPrimaryKey('Settings', 0)?.week).toBe(0);
     expect(week(realm, 4)).toEqual(['', '', '', '']);

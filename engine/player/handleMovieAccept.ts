@@ -1,6 +1,7 @@
 import { openRealm } from '../../db';
 import { logger } from '../logger';
 import { clampCriticScore } from './clampCriticScore';
+import { offerFee } from './computeMovieOffers';
 import { SKILL_GAME_WEEKS } from './skillGameWeeks';
 
 /** The player's movie always opens in week 20, after the three skill-game weeks. */
@@ -20,6 +21,10 @@ const RATING_AFTER_SEASONS = 2;
  * over that actor's filmography record), moves the movie's release and calendar entry to week
  * 20, cuts its critic score into 70 to 84 (not in developer mode), starts the contract and marks
  * the skill-game weeks; the season moves to week 1. One write.
+ *
+ * The contract value is the offer's fee at the player's overall at this moment: skills bought
+ * since the list was drawn raise it. `fee` (the amount the card showed) is used only when the
+ * movie's record is gone.
  *
  * A season accepts one offer: once the week is past 0 (checked inside the write) a further
  * acceptance is refused and changes nothing. `askForRating` tells the home screen that the
@@ -60,7 +65,7 @@ export async function handleMovieAccept(
         if (archive) archive.actorID = 0;
       }
       settings.week = 1;
-      settings.maas = fee;
+      settings.maas = movie ? offerFee(movie.budget, player.overall, role) : fee;
       settings.maasEndWeek = CONTRACT_END_WEEK;
       for (const game of SKILL_GAME_WEEKS) {
         const slot = realm.objectForPrimaryKey('Weeks', game.week);

@@ -68,13 +68,18 @@ describe('saveResultsWithScore', () => {
 
   it('plays a week whose stars are already stored without adding them again', async () => {
     const realm = filming({ week: 4, game1: 3 });
-    await expect(saveResultsWithScore('game1', 5)).resolves.toMatchObject({ ok: true });
+    const told: number[] = [];
+    await expect(saveResultsWithScore('game1', 5, { onSaved: (_movie, stars) => told.push(stars) })).resolves.toMatchObject({
+      ok: true,
+      stars: 3,
+    });
+    expect(told).toEqual([3]);
     expect(state(realm)).toMatchObject({ week: 5, game1: 3, potato: 75 });
   });
 
   it('stores the stars of a player without a movie and still plays the week', async () => {
     const realm = filming({ week: 10 }, 0);
-    await expect(saveResultsWithScore('game2', 2)).resolves.toEqual({ ok: true, movie: null });
+    await expect(saveResultsWithScore('game2', 2)).resolves.toEqual({ ok: true, movie: null, stars: 2 });
     expect(state(realm)).toMatchObject({ week: 11, game2: 2, potato: 75 });
   });
 

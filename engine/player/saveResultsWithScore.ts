@@ -5,12 +5,15 @@ import { handleCalendar } from '../week/handleCalendar';
 import { skillGameWeek, type SkillGameField } from './skillGameWeeks';
 
 export type SaveStarsResult =
-  | { ok: true; movie: Movies | null }
+  | { ok: true; movie: Movies | null; stars: number }
   | { ok: false; reason: 'noStars' | 'noGame' | 'wrongWeek' | 'busy' | 'failed' };
 
 export interface SaveStarsOptions {
-  /** Called once the stars are stored, before the weekly step: the movie whose critic score rose, or null. */
-  onSaved?: (movie: Movies | null) => void;
+  /**
+   * Called once the stars are stored, before the weekly step: the player's movie (or null) and
+   * the week's stored result, which is the first one saved when the week is played again.
+   */
+  onSaved?: (movie: Movies | null, stars: number) => void;
 }
 
 let saving = false;
@@ -48,13 +51,17 @@ export async function saveResultsWithScore(
     return await realm.group(async (): Promise<SaveStarsResult> => {
       let refused = false;
       let movie: Movies | null = null;
+      let stored = stars;
       realm.write(() => {
         if (settings.week !== skillGameWeek(game)) {
           refused = true;
           return;
         }
         movie = player.movieID !== 0 ? (realm.objectForPrimaryKey('Movies', player.movieID) ?? null) : null;
-        if (settings[game] !== 0) return;
+        if (settings[game] !== 0) {
+          stored = settings[game];
+          return;
+        }
         settings[game] = stars;
         if (movie) movie.potato += stars;
       });
@@ -62,9 +69,9 @@ export async function saveResultsWithScore(
         logger.warn(`Skill game stars not saved: week ${settings.week} is not the game's week`);
         return { ok: false, reason: 'wrongWeek' };
       }
-      options.onSaved?.(movie);
+      options.onSaved?.(movie, stored);
       await handleCalendar();
-      return { ok: true, movie };
+      return { ok: true, movie, stars: stored };
     });
   } catch (error) {
     logger.error('Error saving results:', error);

@@ -1,4 +1,4 @@
-import { openRealm } from '../../db';
+import { openRealm, type Settings } from '../../db';
 import { gerekenMiktar } from '../formulas';
 import { logger } from '../logger';
 import { playerOverallUpdate } from '../season/playerOverallUpdate';
@@ -16,6 +16,18 @@ export type YukseltResult =
   | { ok: false; reason: 'maxLevel' | 'noMoney'; title: '!'; text: 'Maximum Level' | 'You do not have enough money.' }
   | { ok: false; reason: 'noGame' | 'failed' };
 
+export type UpgradeRefusal = Extract<YukseltResult, { title: '!' }>;
+
+/** Why one more point of `key` cannot be bought now, or null when it can. */
+export function upgradeRefusal(settings: Pick<Settings, SkillField | 'money'>, key: SkillField): UpgradeRefusal | null {
+  const value = settings[key];
+  if (value > SKILL_RAISE_LIMIT) return { ok: false, reason: 'maxLevel', title: '!', text: 'Maximum Level' };
+  if (settings.money < gerekenMiktar(value)) {
+    return { ok: false, reason: 'noMoney', title: '!', text: 'You do not have enough money.' };
+  }
+  return null;
+}
+
 /**
  * Raises one skill by one point at the price of its current value, then brings the player's
  * overall up to date. The level and money tests run inside the write, so fast taps never pass
@@ -29,12 +41,10 @@ export async function yukselt(key: SkillField): Promise<YukseltResult> {
     const settings = realm.objectForPrimaryKey('Settings', 0);
     if (!settings) return { ok: false, reason: 'noGame' };
     result = realm.write((): YukseltResult => {
+      const refusal = upgradeRefusal(settings, key);
+      if (refusal) return refusal;
       const value = settings[key];
-      if (value > SKILL_RAISE_LIMIT) return { ok: false, reason: 'maxLevel', title: '!', text: 'Maximum Level' };
       const price = gerekenMiktar(value);
-      if (settings.money < price) {
-        return { ok: false, reason: 'noMoney', title: '!', text: 'You do not have enough money.' };
-      }
       settings.money -= price;
       settings[key] = value + SKILL_STEP;
       return { ok: true, value: value + SKILL_STEP, price };

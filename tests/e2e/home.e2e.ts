@@ -102,3 +102,50 @@ test("the menu's entries open their screens and close the menu", async ({ page }
   await page.getByTestId('menuClose').click();
   await expect(page.getByTestId('menu')).toHaveCount(0);
 });
+
+test('skills bought in week 0 raise the offers at once: one more offer, and the contract pays the fee shown', async ({
+  page,
+}) => {
+  await newCareer(page);
+  expect(await offerBudgets(page)).toHaveLength(3);
+  await callHook(page, 'addMoney', 800_000);
+  await page.getByTestId('overallTile').click();
+  await expect(page.getByTestId('skillsScreen')).toBeVisible();
+  // One point in each skill: the overall goes from 80 to 81.
+  for (const key of ['y1', 'y2', 'y3', 'y4']) {
+    await page.getByTestId(`skillPrice-${key}`).click();
+    await expect(page.getByTestId(`skillLevel-${key}`)).toHaveText('81');
+  }
+  await page.goBack();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  const budgets = await offerBudgets(page);
+  expect(budgets).toHaveLength(4);
+  const fee = dollars(await page.getByTestId('movieOfferFee').first().innerText());
+  expect(fee).toBe(budgets[0]! * (81 - 30) * 1000);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await expect(page.getByTestId('homeMovie')).toContainText(`$${fee.toLocaleString('en-US')}`);
+});
+
+test('back from a ceremony opened while another tab was chosen, the home tab loads and can go on', async ({ page }) => {
+  test.setTimeout(120_000);
+  await newCareer(page);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await callHook(page, 'playWeeks', 51);
+  await closePopups(page);
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 52/52');
+  await page.getByTestId('weekActionButton').click();
+  // The career tab chosen during the 200 ms pause before the ceremony opens.
+  await page.getByTestId('tabCareer').click();
+  await expect(page.getByTestId('awardNominations')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('awardNominations')).toHaveCount(0);
+  await page.getByTestId('tabHome').click();
+  await closePopups(page);
+  const proceed = page.getByTestId('newSeasonButton');
+  await expect(proceed).toHaveText('Proceed to the Next Year');
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
+});

@@ -1,0 +1,88 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { callHook, closePopups, newCareer, pageErrors } from './support';
+
+type Point = { x: number; y: number };
+
+async function middleOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A tap on `target` and a second one `gapMs` later, at the same place or at `then`: where a
+ * control of the next screen lies, the way the second tap of a double tap finds it.
+ */
+async function doubleTap(page: Page, target: Locator, gapMs: number, then?: Point): Promise<void> {
+  const first = await middleOf(target);
+  await page.mouse.click(first.x, first.y);
+  await page.waitForTimeout(gapMs);
+  const second = then ?? first;
+  await page.mouse.click(second.x, second.y);
+}
+
+/** Nothing but the home screen's own column is showing: no profile, list or other tab opened. */
+async function stillHome(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('homeColumn')).toBeVisible();
+  for (const id of ['movieDetail', 'actorDetail', 'fullCalendar', 'rankingsTab0', 'awardNominations']) {
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  }
+}
+
+for (const gapMs of [80, 250]) {
+  test(`a double tap (${gapMs} ms apart) on "Accept Offer" accepts once and opens nothing`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await newCareer(page, 2025);
+    await expect(page.getByTestId('movieOffer').first()).toBeVisible();
+    await doubleTap(page, page.getByTestId('acceptOfferButton0'), gapMs);
+    await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+    await stillHome(page);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a double tap on "Go to Full Calendar" opens the calendar and no movie from it', async ({ page }) => {
+  const errors = pageErrors(page);
+  await newCareer(page, 2025);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  // Where the calendar shows a movie, the second tap lands.
+  await page.getByTestId('fullCalendarButton').click();
+  const movieRow = await middleOf(page.getByTestId(/^calendarMovie/).first());
+  await page.goBack();
+  await expect(page.getByTestId('fullCalendar')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await doubleTap(page, page.getByTestId('fullCalendarButton'), 150, movieRow);
+  await expect(page.getByTestId('fullCalendar')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('movieDetail')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on "Continue" at the end of a skill game goes home and opens nothing there', async ({ page }) => {
+  const errors = pageErrors(page);
+  await newCareer(page, 2025);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await callHook(page, 'playWeeks', 15);
+  await closePopups(page);
+  await expect(page.getByTestId('weekActionButton')).toContainText('Go to Action');
+  // Where the home screen has its award race tile, the second tap lands.
+  const raceTile = await middleOf(page.getByTestId('homeRating2'));
+  await page.getByTestId('weekActionButton').click();
+  for (let stage = 1; stage <= 3; stage += 1) {
+    await page.getByTestId('actionStartButton').click();
+    await expect(page.getByTestId(`stageStars-${stage}`)).not.toHaveText('-', { timeout: 15_000 });
+  }
+  const proceed = page.getByTestId('continueButton');
+  await expect(proceed).toBeVisible();
+  // "Continue" goes once the stars and the week are stored.
+  await expect(page.getByTestId('criticBoost')).toBeVisible();
+  await page.waitForTimeout(300);
+  await doubleTap(page, proceed, 150, raceTile);
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 17/52');
+  await stillHome(page);
+  expect(errors).toEqual([]);
+});

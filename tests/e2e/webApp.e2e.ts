@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { openForm, pageErrors } from './support';
+
+test('the page loads without a failed request and carries the game icon and its web app manifest', async ({ page }) => {
+  const errors = pageErrors(page);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+  });
+  await openForm(page);
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const favicon = await page.request.get(icon!);
+  expect(favicon.status()).toBe(200);
+  expect(favicon.headers()['content-type']).toMatch(/image/);
+
+  const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(manifestHref!)).json();
+  expect(manifest).toMatchObject({ name: 'Reelhaven', start_url: '/', display: 'standalone', theme_color: '#000000' });
+  for (const { src, sizes } of manifest.icons as { src: string; sizes: string }[]) {
+    const png = await page.request.get(src);
+    expect(png.status()).toBe(200);
+    const bytes = await png.body();
+    const side = sizes.split('x')[0];
+    expect(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`).toBe(`${side}x${side}`);
+  }
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+});
