@@ -1,4 +1,4 @@
-import { PopupType, type Realm, type Settings } from '../../db';
+import { PopupType, type Movies, type Popups, type Realm, type Settings } from '../../db';
 import type { IncomeLine } from '../../db/schema';
 import type { CareerWatch, StepKind } from './playCareer';
 
@@ -65,14 +65,16 @@ export function careerRuleCheck(realm: Realm): CareerRuleCheck {
     if (settings.studio > 0) {
       if (!own || seededServices.has(own.id)) broken(`the studio's service ${settings.studio} does not exist`);
       else if (own.name !== settings.studioName || own.color !== settings.studioColor) {
-        broken(`the studio's service is "${own.name}" ${own.color}, the studio "${settings.studioName}" ${settings.studioColor}`);
+        const service = `"${own.name}" ${own.color}`;
+        broken(`the studio's service is ${service}, the studio "${settings.studioName}" ${settings.studioColor}`);
       }
       if (extra.length !== 1) broken(`${extra.length} services besides the seeded ones`);
     } else if (extra.length > 0) {
       broken(`no studio, but services ${extra.map((s) => s.id).join(', ')} besides the seeded ones`);
     }
 
-    const season = realm.objects('Movies', (m) => m.year === year && (m.studio === 1 || (settings.studio > 0 && m.streamingID === settings.studio)));
+    const onPlatform = (streamingID: number) => settings.studio > 0 && streamingID === settings.studio;
+    const season = realm.objects('Movies', (m) => m.year === year && (m.studio === 1 || onPlatform(m.streamingID)));
     const produced = season.filter((m) => m.studio === 1);
     if (produced.length > 1) broken(`${produced.length} studio movies in one season`);
     const licensed = season.filter((m) => m.studio === 0).length;
@@ -92,7 +94,9 @@ export function careerRuleCheck(realm: Realm): CareerRuleCheck {
           broken(`actor ${actor.id} has ${rows.length} filmography records for studio movie ${movie.id}`);
         }
       }
-      if (archive.length !== cast.length) broken(`studio movie ${movie.id} has ${archive.length} filmography records for ${cast.length} cast members`);
+      if (archive.length !== cast.length) {
+        broken(`studio movie ${movie.id} has ${archive.length} filmography records for ${cast.length} cast members`);
+      }
     }
 
     for (const id of network) {
@@ -111,7 +115,8 @@ export function careerRuleCheck(realm: Realm): CareerRuleCheck {
       const running = new Set(realm.objects('Movies', (m) => m.studio === 1 && m.completed === 0).map((m) => m.id));
       if (kind === 'seasonEnd') {
         for (const id of running) {
-          breaks.push({ year: settings.year, week: settings.week, after: 'the last week', rule: `studio movie ${id} did not complete in its season` });
+          const rule = `studio movie ${id} did not complete in its season`;
+          breaks.push({ year: settings.year, week: settings.week, after: 'the last week', rule });
         }
       }
       stepStart = { money: settings.money, profitPopups: profitPopups(), running };
@@ -121,17 +126,25 @@ export function careerRuleCheck(realm: Realm): CareerRuleCheck {
       stepStart = null;
       if (kind === 'week' && start) {
         const settings = settingsOf();
-        const completed = [...start.running].map((id) => realm.objectForPrimaryKey('Movies', id)).filter((m) => m?.completed === 1);
-        const income = (JSON.parse(settings.income || '[]') as IncomeLine[]).reduce((sum, line) => sum + line.val, 0);
-        const takings = completed.reduce((sum, m) => sum + (m?.box ?? 0) * 1000000, 0);
+        const completed = [...start.running]
+          .map((id) => realm.objectForPrimaryKey('Movies', id))
+          .filter((m): m is Movies => m?.completed === 1);
+        const lines = JSON.parse(settings.income || '[]') as IncomeLine[];
+        const income = lines.reduce((sum, line) => sum + line.val, 0);
+        const takings = completed.reduce((sum, m) => sum + m.box * 1000000, 0);
         const moved = settings.money - start.money;
-        const broken = (rule: string) => breaks.push({ year: settings.year, week: settings.week, after: 'a weekly step', rule });
-        if (moved !== income + takings) broken(`the money moved by ${moved}, the income and takings come to ${income + takings}`);
+        const broken = (rule: string) =>
+          breaks.push({ year: settings.year, week: settings.week, after: 'a weekly step', rule });
+        if (moved !== income + takings) {
+          broken(`the money moved by ${moved}, the income and takings come to ${income + takings}`);
+        }
         const popups = profitPopups() - start.profitPopups;
         if (popups !== completed.length) broken(`${popups} profit popups for ${completed.length} completed studio movies`);
         for (const movie of completed) {
-          const shown = realm.count('Popups', (p) => p.type === PopupType.StudioProfit && p.data1 === movie?.name && p.data3 === String(movie?.box));
-          if (shown !== 1) broken(`studio movie ${movie?.id} has ${shown} profit popups`);
+          const isItsPopup = (p: Popups) =>
+            p.type === PopupType.StudioProfit && p.data1 === movie.name && p.data3 === String(movie.box);
+          const shown = realm.count('Popups', isItsPopup);
+          if (shown !== 1) broken(`studio movie ${movie.id} has ${shown} profit popups`);
         }
       }
       look(kind === 'week' ? 'a weekly step' : 'a season end');

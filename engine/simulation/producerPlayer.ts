@@ -9,7 +9,7 @@ import { handleConfirmCreateMovie, LAST_PRODUCTION_WEEK } from '../studio/handle
 import { handleParty } from '../studio/handleParty';
 import { isNetworkActor, isPartyGuest } from '../studio/isPartyGuest';
 import { LICENSE_LIMIT, licensedCount } from '../studio/licensedCount';
-import { isInTier, partyTiers } from '../studio/partyTiers';
+import { isInTier, partyTiers, type PartyTier } from '../studio/partyTiers';
 import { random } from '../random';
 import type { CareerPlayer } from './careerPlayer';
 
@@ -64,7 +64,9 @@ function slotsOf(script: Scripts): Slot[] {
  * the script or the money cannot pay even the cheapest cast. Each slot in turn takes the best
  * actor whose fee still leaves enough for the cheapest actors of the slots after it.
  */
-function castFor(script: Scripts, free: readonly Actors[], money: number): { leadIDs: number[]; supportIDs: number[] } | null {
+type Cast = Pick<Production, 'leadIDs' | 'supportIDs'>;
+
+function castFor(script: Scripts, free: readonly Actors[], money: number): Cast | null {
   const slots = slotsOf(script);
   const taken = new Set<number>();
   const cheapestFor = (slot: Slot, skip: Set<number>): Actors | undefined => {
@@ -187,7 +189,8 @@ export function producerPlayer(): CareerPlayer {
   }
 
   async function rebrand(settings: Settings, done: (operation: string) => void): Promise<void> {
-    if (log.studioFounded === null || settings.year <= log.studioFounded || settings.studioName === PRODUCER_REBRAND.name) return;
+    const founded = log.studioFounded;
+    if (founded === null || settings.year <= founded || settings.studioName === PRODUCER_REBRAND.name) return;
     const result = await updateStudio(PRODUCER_REBRAND.name, PRODUCER_REBRAND.color);
     if (!result.ok) throw new Error(`The studio was not restyled (${result.reason})`);
     done('updateStudio');
@@ -237,9 +240,8 @@ export function producerPlayer(): CareerPlayer {
   async function party(realm: Realm, settings: Settings, done: (operation: string) => void): Promise<void> {
     if (settings.party > 0) return;
     const guests = realm.objects('Actors', isPartyGuest);
-    const tier = [...partyTiers]
-      .reverse()
-      .find((t) => spare(realm, settings) >= t.price && guests.filter((a) => isInTier(t, a.overall)).length > PARTY_MIN_SHOWN);
+    const shown = (tier: PartyTier) => guests.filter((a) => isInTier(tier, a.overall)).length > PARTY_MIN_SHOWN;
+    const tier = [...partyTiers].reverse().find((t) => spare(realm, settings) >= t.price && shown(t));
     if (!tier) return;
     const result = await handleParty(tier);
     if (!result.ok) throw new Error(`The party ${tier.name} was not hosted (${result.reason})`);
