@@ -11,6 +11,7 @@ import { SimpleIcon } from '../components/SimpleIcon';
 import { SuccessUI } from '../components/SuccessUI';
 import { colors, fonts } from '../components/theme';
 import { hex } from '../engine/format';
+import { CAREER_END_AGE } from '../engine/player/careerEndAge';
 import type { GameNavigation } from '../app/routes';
 import type { Settings, Weeks } from '../db/schema';
 import { FirstMovieSelect } from './FirstMovieSelect';
@@ -26,9 +27,6 @@ import { Menu } from './Menu';
 import { AllTimeActors, Kariyer, Rankings } from './tabScreens';
 import { HOME_TAB, RANKINGS_TAB, useHomeScreen } from './useHomeScreen';
 import { WeekCard } from './WeekCard';
-
-/** A career ends at 70: the season end after the season played at 69. */
-const CAREER_END_AGE = 70;
 
 export type AnaSayfaProps = { navigation: GameNavigation };
 
