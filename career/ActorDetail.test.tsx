@@ -137,6 +137,25 @@ describe('ActorDetail', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Movie', { id: 1 });
   });
 
+  it('a failed history load is not reported: the profile shows, the history card stays empty', async () => {
+    const realm = seedRealm({
+      Settings: [makeSettings({ year: 2027, week: 22 })],
+      Actors: [makePlayer()],
+      Movies: [makeMovie({ id: 3, year: 2026 })],
+      Archive: [makeArchive({ id: 1, actorID: 0, movieID: 3, year: 2026 })],
+    });
+    const objects = realm.objects.bind(realm);
+    jest.spyOn(realm, 'objects').mockImplementation(((type: string, ...rest: unknown[]) => {
+      if (type === 'Archive') throw new Error('storage connection lost');
+      return (objects as (...a: unknown[]) => unknown)(type, ...rest);
+    }) as typeof realm.objects);
+    const warn = jest.spyOn(console, 'warn');
+    await renderActor(0);
+    expect(screen.queryByTestId('historyEntry')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
   it('an id that names no actor keeps the overlay', async () => {
     seed([makePlayer()]);
     render(<ActorDetail navigation={navigationStub()} route={{ key: 'a', name: 'Actor', params: { id: 42 } }} />);

@@ -139,8 +139,8 @@ export function ActorDetail({ route, navigation, career = false, end = false, sc
       }
       setMovies(map);
       setHistory(records);
-    } catch (error) {
-      logger.warn('Movie history could not be loaded:', error);
+    } catch {
+      // A failed history load is not reported: the history card stays empty.
     }
   }, [id]);
 

@@ -117,6 +117,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AwardNominations', () => {
+  it('a failed load is not reported: the overlay stays', async () => {
+    seedCeremony(1);
+    const realm = await openRealm();
+    jest.spyOn(realm, 'objects').mockImplementation(() => {
+      throw new Error('storage connection lost');
+    });
+    const warn = jest.spyOn(console, 'warn');
+    renderCeremony('academianom');
+    await settle();
+    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
   it('a ceremony without nominations still shows the "Best Movie" card', async () => {
     seedCeremony(1);
     const { navigation } = renderCeremony('britishnom');

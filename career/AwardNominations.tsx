@@ -15,7 +15,6 @@ import {
 } from '../components';
 import { openRealm, toPlain, type ActorAwards, type Actors, type MovieAwards, type Movies, type Settings } from '../db';
 import { formatIdmb, formatName, hex } from '../engine/format';
-import { logger } from '../engine/logger';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { awardScreenMode, awardScreenTitle, categoryLabel, orderCategories } from './awardScreenRules';
 import { IdmbBadge, MovieStatChips } from './MovieChips';
@@ -101,8 +100,8 @@ export function AwardNominations({ navigation, route }: GameScreenProps<'Award N
       setMovieLines(nextMovieLines);
       setCards(nextCards);
       setLoading(false);
-    } catch (error) {
-      logger.warn('Award nominations could not be loaded:', error);
+    } catch {
+      // A failed load is not reported: the overlay stays, or the lists of the last load.
     }
   }, [mode.key]);
 

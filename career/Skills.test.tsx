@@ -6,6 +6,7 @@ import { MyAppButton } from '../components';
 import type { Realm, Settings } from '../db';
 import { makePlayer, makeSettings } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
+import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { Skills } from './Skills';
 
 let realm: Realm;
@@ -119,6 +120,21 @@ describe('Skills', () => {
     });
     await waitFor(() => expect(text('skillLevel-y1')).toBe(81));
     expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 100_000, y1: 8100 });
+  });
+
+  it('a tap whose read fails logs "handleYukselt sırasında hata:" and buys nothing', async () => {
+    seed({ money: 1_000_000 });
+    await renderSkills();
+    expectErrorLog('handleYukselt sırasında hata:');
+    const read = jest.spyOn(realm, 'objectForPrimaryKey').mockImplementationOnce(() => {
+      throw new Error('storage connection lost');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('skillPrice-y1'));
+    });
+    expect(seenErrorLines).toEqual([expect.stringContaining('handleYukselt sırasında hata: storage connection lost')]);
+    expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 1_000_000, y1: 8000 });
+    read.mockRestore();
   });
 
   it('a line at 99 offers no price, only "PERFECT"', async () => {

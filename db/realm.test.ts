@@ -8,7 +8,7 @@ import {
   makeSettings,
   makeWeek,
 } from '../tests/fixtures/records';
-import { installSharedRealm, openRealm } from './openRealm';
+import { installSharedRealm, openRealm, stopSharedRealm } from './openRealm';
 import { toPlain, type QueryOptions, type Realm } from './realm';
 import { FIELD_TYPES, RECORD_TYPES, type Actors } from './schema';
 import { MemoryStorage, openTestRealm } from './testing';
@@ -443,5 +443,27 @@ describe('the shared handle', () => {
     realm.write(() => realm.create('Settings', makeSettings()));
     await expect(realm.flush()).resolves.toBe(true);
     expect(realm.count('Settings')).toBe(1);
+  });
+
+  it('stores nothing more once another page took the save, from a handle open, opening or opened later, until opened afresh', async () => {
+    installSharedRealm(null);
+    const opening = openRealm();
+    await stopSharedRealm();
+    const stale = await opening;
+    stale.write(() => stale.create('Settings', makeSettings()));
+    await expect(stale.flush()).resolves.toBe(false);
+    expect(await openRealm()).toBe(stale);
+
+    installSharedRealm(null);
+    await stopSharedRealm();
+    const later = await openRealm();
+    later.write(() => later.create('Settings', makeSettings()));
+    await expect(later.flush()).resolves.toBe(false);
+
+    installSharedRealm(null);
+    const fresh = await openRealm();
+    expect(fresh).not.toBe(stale);
+    fresh.write(() => fresh.create('Settings', makeSettings()));
+    await expect(fresh.flush()).resolves.toBe(true);
   });
 });

@@ -13,7 +13,7 @@ import { expectErrorLog } from '../tests/errorLog';
 import { makeMovie, makePopup } from '../tests/fixtures/records';
 import type { GameNavigation } from '../app/routes';
 import { AnaSayfa } from './AnaSayfa';
-import { seedHomeWorld, type HomeWorld } from './homeTestWorld';
+import { seedHomeWorld, type HomeWorld } from '../tests/fixtures/homeTestWorld';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FirstMovieSelect } from './FirstMovieSelect';
-import { seedHomeWorld } from './homeTestWorld';
+import { seedHomeWorld } from '../tests/fixtures/homeTestWorld';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeActor, makeActorAward } from '../tests/fixtures/records';
 import { HomeRating } from './HomeRating';
-import { seedHomeWorld, type HomeWorld } from './homeTestWorld';
+import { seedHomeWorld, type HomeWorld } from '../tests/fixtures/homeTestWorld';
 
 const setTab = jest.fn();
 const initialFirstTab_set = jest.fn();

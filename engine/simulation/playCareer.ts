@@ -1,5 +1,6 @@
 import { openRealm, type Realm } from '../../db';
 import { fnc_rand } from '../formulas';
+import { CAREER_END_AGE } from '../player/careerEndAge';
 import { handleMovieAccept } from '../player/handleMovieAccept';
 import { loadMovieOffers } from '../player/loadMovieOffers';
 import { saveResultsWithScore } from '../player/saveResultsWithScore';
@@ -9,8 +10,6 @@ import { handleCalendar } from '../week/handleCalendar';
 import { casualPlayer, type CareerPlayer } from './careerPlayer';
 import { markDuePopups } from './markDuePopups';
 
-/** The career ends at the first week 0 at which the player is this old. */
-export const CAREER_END_AGE = 70;
 /** After week 52 the season is over and waits for the season end. */
 const SEASON_OVER_WEEK = 53;
 
