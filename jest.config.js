@@ -1,6 +1,16 @@
 /** Unit, engine and component tests; the browser journeys live in tests/e2e and run under Playwright. */
+const preset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    // The preset's transform, with `import()` turned into a require (no chunks under Jest).
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./tests/dynamicImportPlugin.js')] }],
+  },
   setupFilesAfterEnv: ['<rootDir>/tests/jestSetup.ts'],
   // Screen tests render whole trees; a busy machine must not turn slowness into failures.
   testTimeout: 30000,

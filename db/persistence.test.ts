@@ -66,6 +66,34 @@ describe('what storage is given', () => {
     expect(reopened.count('Actors')).toBe(100);
   });
 
+  // Actor 10 starts with goat 5 and overall 80; actor 70 is untouched unless a case changes it.
+  it.each<[string, (a: { goat: number; overall: number }, b: { goat: number }) => void, Record<string, number[]> | null]>([
+    ['a field set to the value it holds', (a) => (a.goat = 5), null],
+    ['a field changed and set back', (a) => ((a.goat = 9), (a.goat = 5)), null],
+    ['two fields changed and both set back', (a) => ((a.goat = 9), (a.overall = 90), (a.overall = 80), (a.goat = 5)), null],
+    ['one record set back, another changed', (a, b) => ((a.goat = 9), (b.goat = 1), (a.goat = 5)), { Actors: [70] }],
+    ['a field changed, another set back', (a) => ((a.goat = 9), (a.overall = 90), (a.overall = 80)), { Actors: [10] }],
+  ])('hands storage nothing for %s', async (_case, change, handed) => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    realm.write(() => {
+      realm.create('Actors', makeActor({ id: 10, goat: 5, overall: 80 }));
+      realm.create('Actors', makeActor({ id: 70, goat: 0 }));
+    });
+    await realm.flush();
+    const append = jest.spyOn(storage, 'append');
+    const [a, b] = [realm.objectForPrimaryKey('Actors', 10), realm.objectForPrimaryKey('Actors', 70)] as [
+      { goat: number; overall: number },
+      { goat: number },
+    ];
+    realm.write(() => change(a, b));
+    await realm.flush();
+    expect(append.mock.calls.map(([changes]) => summary(changes))).toEqual(handed === null ? [] : [handed]);
+    const reopened = openTestRealm(storage);
+    expect(reopened.objectForPrimaryKey('Actors', 10)).toMatchObject({ goat: a.goat, overall: a.overall });
+    expect(reopened.objectForPrimaryKey('Actors', 70)?.goat).toBe(b.goat);
+  });
+
   it('stores delete-all followed by new records, and a reopen sees only those', async () => {
     const storage = new MemoryStorage();
     const realm = openTestRealm(storage);

@@ -9,6 +9,11 @@ export type { SortDirection, SortKey } from './sort';
 /** A typed condition over a record's own fields. */
 export type Predicate<T> = (record: T) => boolean;
 export interface QueryOptions<T> {
+  /**
+   * Fields that must hold exactly these values. A type's indexed field (`year` of the types that
+   * grow every season) is looked up in its index instead of going through every record.
+   */
+  equal?: { readonly [F in keyof T]?: T[F] };
   where?: Predicate<T>;
   /** One key or several; records equal on every key stay in ascending id order. */
   sort?: SortKey<T> | readonly SortKey<T>[];
@@ -34,6 +39,7 @@ interface SavedTable {
   table: Table;
   list: LiveRecord[];
   byId: Map<number, LiveRecord>;
+  index: Map<unknown, LiveRecord[]>;
 }
 
 /** One open write: what to undo on a throw, and what to hand storage on commit. */
@@ -42,6 +48,8 @@ class Write implements OpenWrite {
   readonly undoKind: number[] = [];
   readonly undoOld: unknown[] = [];
   dirty: LiveRecord[] = [];
+  /** Per dirty record, its values when this write first changed it; null for one it created. */
+  before: (unknown[] | null)[] = [];
   deleteAll = false;
   /** Run once this write has ended (see `Realm.afterWrite`). */
   endListeners: ((committed: boolean) => void)[] | null = null;
@@ -55,6 +63,8 @@ class Write implements OpenWrite {
     if (record.m !== this.mark) {
       record.m = this.mark;
       this.dirty.push(record);
+      // Called before the new value is set: these are the values as the write found them.
+      this.before.push(record.v.slice());
     }
   }
 
@@ -64,6 +74,7 @@ class Write implements OpenWrite {
     this.undoOld.push(undefined);
     record.m = this.mark;
     this.dirty.push(record);
+    this.before.push(null);
   }
 
   deletedAll(saved: SavedTable[]): void {
@@ -72,6 +83,7 @@ class Write implements OpenWrite {
     this.undoOld.push(saved);
     this.deleteAll = true;
     this.dirty = [];
+    this.before = [];
   }
 
   get isEmpty(): boolean {
@@ -117,8 +129,7 @@ export class Realm {
         records[i] = new table.Rec(table, values);
       }
       records.sort((a, b) => (a.v[0] as number) - (b.v[0] as number));
-      table.list = records;
-      for (const record of records) table.byId.set(record.v[0] as number, record);
+      table.load(records);
       tables[type] = table;
     }
     this.tables = tables;
@@ -130,7 +141,7 @@ export class Realm {
   /** The records of a type: all of them, or those the filter keeps, sorted and sliced as asked. */
   objects<K extends TypeName>(type: K, filter?: Filter<RecordTypes[K]>): RecordTypes[K][] {
     const table = this.table(type);
-    const list = table.list;
+    let list: readonly LiveRecord[] = table.list;
     let where: Predicate<LiveRecord> | undefined;
     let sort: SortKey<RecordTypes[K]> | readonly SortKey<RecordTypes[K]>[] | undefined;
     let offset = 0;
@@ -139,6 +150,7 @@ export class Realm {
       where = filter as unknown as Predicate<LiveRecord>;
     } else if (filter !== undefined && filter !== null) {
       where = filter.where as unknown as Predicate<LiveRecord> | undefined;
+      if (filter.equal !== undefined) ({ list, where } = matching(table, filter.equal, where));
       sort = filter.sort;
       if (filter.offset !== undefined) offset = checkCount('offset', filter.offset);
       if (filter.limit !== undefined) limit = checkCount('limit', filter.limit);
@@ -216,7 +228,11 @@ export class Realm {
     if (index === undefined || table.kinds[index] === KIND_TEXT) {
       throw new Error(`${type} has no numeric field "${String(field)}"`);
     }
-    if (filter !== undefined && typeof filter !== 'function' && (filter.limit !== undefined || filter.offset !== undefined)) {
+    if (
+      filter !== undefined &&
+      typeof filter !== 'function' &&
+      (filter.limit !== undefined || filter.offset !== undefined || filter.equal !== undefined)
+    ) {
       return highest(this.objects(type, filter) as unknown as LiveRecord[], index);
     }
     const where = (typeof filter === 'function' ? filter : filter?.where) as Predicate<LiveRecord> | undefined;
@@ -309,10 +325,9 @@ export class Realm {
     const saved: SavedTable[] = [];
     for (const type of RECORD_TYPES) {
       const table = this.tables[type];
-      saved.push({ table, list: table.list, byId: table.byId });
+      saved.push({ table, list: table.list, byId: table.byId, index: table.index });
       for (const record of table.list) record.t = null;
-      table.list = [];
-      table.byId = new Map();
+      table.load([]);
     }
     txn.deletedAll(saved);
   }
@@ -322,15 +337,19 @@ export class Realm {
     for (let i = undoKind.length - 1; i >= 0; i -= 1) {
       const kind = undoKind[i] as number;
       if (kind >= 0) {
-        (undoRecord[i] as LiveRecord).v[kind] = undoOld[i];
+        const record = undoRecord[i] as LiveRecord;
+        const undone = record.v[kind];
+        record.v[kind] = undoOld[i];
+        if (record.t !== null && kind === record.t.indexField) record.t.reindex(record, undone);
       } else if (kind === UNDO_CREATE) {
         const record = undoRecord[i] as LiveRecord;
         record.t?.remove(record);
         record.t = null;
       } else {
-        for (const { table, list, byId } of undoOld[i] as SavedTable[]) {
+        for (const { table, list, byId, index } of undoOld[i] as SavedTable[]) {
           table.list = list;
           table.byId = byId;
+          table.index = index;
           for (const record of list) record.t = table;
         }
       }
@@ -339,15 +358,22 @@ export class Realm {
 
   private commit(txn: Write): void {
     const records: Partial<Record<TypeName, StoredRecord[]>> = {};
-    for (const record of txn.dirty) {
+    let handed = 0;
+    const { dirty, before } = txn;
+    for (let i = 0; i < dirty.length; i += 1) {
+      const record = dirty[i] as LiveRecord;
+      const found = before[i] as unknown[] | null;
+      // A record whose every field is back to the value the write found holds nothing new.
+      if (found !== null && sameValues(record.v, found)) continue;
       const table = record.t as Table;
       const list = records[table.name];
       const plain = table.plain(record) as unknown as StoredRecord;
       if (list === undefined) records[table.name] = [plain];
       else list.push(plain);
+      handed += 1;
     }
     this.versionNumber += 1;
-    this.persister.commit({ deleteAll: txn.deleteAll, records: records as ChangeSet['records'] });
+    if (handed > 0 || txn.deleteAll) this.persister.commit({ deleteAll: txn.deleteAll, records: records as ChangeSet['records'] });
     for (const listener of [...this.listeners]) {
       try {
         listener();
@@ -439,6 +465,43 @@ function endWrite(txn: Write, committed: boolean): void {
       console.error('A listener failed after a write ended:', error);
     }
   }
+}
+
+/**
+ * The records to go through for an `equal` condition, and the predicate they must still pass:
+ * the bucket of the type's index when the condition names the indexed field, else every record.
+ */
+function matching(
+  table: Table,
+  equal: object,
+  where: Predicate<LiveRecord> | undefined,
+): { list: readonly LiveRecord[]; where: Predicate<LiveRecord> | undefined } {
+  let list: readonly LiveRecord[] = table.list;
+  const fields: number[] = [];
+  const values: unknown[] = [];
+  for (const [field, value] of Object.entries(equal)) {
+    const index = table.fieldIndex.get(field);
+    if (index === undefined) throw new Error(`${table.name} has no field "${field}" to match`);
+    if (index === table.indexField && list === table.list) list = table.indexed(value);
+    else {
+      fields.push(index);
+      values.push(value);
+    }
+  }
+  if (fields.length === 0) return { list, where };
+  const rest = where;
+  return {
+    list,
+    where: (record) => {
+      for (let k = 0; k < fields.length; k += 1) if (record.v[fields[k] as number] !== values[k]) return false;
+      return rest === undefined || rest(record);
+    },
+  };
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function isThenable(value: unknown): boolean {

@@ -415,6 +415,17 @@ export const FRACTION_FIELDS: { readonly [K in TypeName]?: readonly (keyof Recor
   MovieAwards: ['point'],
 };
 
+/**
+ * The field each of the types that grow every season is indexed on, so a query for one season
+ * (`equal: { year }`) finds its rows without going through the past seasons'.
+ */
+export const INDEXED_FIELDS: { readonly [K in TypeName]?: keyof RecordTypes[K] & string } = {
+  Movies: 'year',
+  ActorAwards: 'year',
+  MovieAwards: 'year',
+  Archive: 'year',
+};
+
 // ---------------------------------------------------------------------------------------------
 // Code tables
 

@@ -1,8 +1,9 @@
-import { FIELD_TYPES, FRACTION_FIELDS, type RecordTypes, type TypeName } from './schema';
+import { FIELD_TYPES, FRACTION_FIELDS, INDEXED_FIELDS, type RecordTypes, type TypeName } from './schema';
 
 /**
- * One record type held in memory: its records in ascending id order, an id index, and the class
- * whose instances are the live records (field accessors over a value array).
+ * One record type held in memory: its records in ascending id order, an id index, for some types
+ * an index on one field (the records of each value, in ascending id order), and the class whose
+ * instances are the live records (field accessors over a value array).
  */
 
 /** The open write of the database that owns a table, as a live record's setter sees it. */
@@ -37,8 +38,13 @@ export class Table {
   readonly kinds: readonly number[];
   readonly fieldIndex: ReadonlyMap<string, number>;
   readonly Rec: RecordClass;
+  private readonly copy: PlainCopier;
   list: LiveRecord[] = [];
   byId = new Map<number, LiveRecord>();
+  /** The indexed field's position, or -1 when the type has no index. */
+  readonly indexField: number;
+  /** Indexed value -> the records holding it, in ascending id order; empty lists are dropped. */
+  index = new Map<unknown, LiveRecord[]>();
 
   constructor(
     readonly name: TypeName,
@@ -51,21 +57,56 @@ export class Table {
     this.kinds = this.fields.map((f) => (def[f] === 'string' ? KIND_TEXT : fractional.has(f) ? KIND_FRACTION : KIND_INT));
     this.fieldIndex = new Map(this.fields.map((f, i) => [f, i]));
     this.Rec = Rec;
+    this.copy = plainCopier(this.fields);
+    const indexed = INDEXED_FIELDS[name] as string | undefined;
+    this.indexField = indexed === undefined ? -1 : (this.fieldIndex.get(indexed) as number);
+  }
+
+  /** Takes a whole list of records in ascending id order (a database being opened). */
+  load(records: LiveRecord[]): void {
+    this.list = records;
+    this.byId = new Map();
+    this.index = new Map();
+    for (const record of records) {
+      this.byId.set(record.v[0] as number, record);
+      if (this.indexField >= 0) this.addToIndex(record);
+    }
+  }
+
+  /** The records whose indexed field holds `value`, in ascending id order; do not change the list. */
+  indexed(value: unknown): readonly LiveRecord[] {
+    return this.index.get(value) ?? NONE;
+  }
+
+  /** Moves a record whose indexed field changed from `from` to its current value. */
+  reindex(record: LiveRecord, from: unknown): void {
+    this.removeFromIndex(record, from);
+    this.addToIndex(record);
+  }
+
+  private addToIndex(record: LiveRecord): void {
+    const value = record.v[this.indexField];
+    const bucket = this.index.get(value);
+    if (bucket === undefined) this.index.set(value, [record]);
+    else {
+      const at = positionIn(bucket, record.v[0] as number);
+      if (at === bucket.length) bucket.push(record);
+      else bucket.splice(at, 0, record);
+    }
+  }
+
+  private removeFromIndex(record: LiveRecord, value: unknown): void {
+    const bucket = this.index.get(value);
+    if (bucket === undefined) return;
+    const at = positionIn(bucket, record.v[0] as number);
+    if (bucket[at] !== record) return;
+    if (bucket.length === 1) this.index.delete(value);
+    else bucket.splice(at, 1);
   }
 
   /** Position at which a record with this id is or would be in `list`. */
   position(id: number): number {
-    const list = this.list;
-    const last = list.length - 1;
-    if (last < 0 || (list[last] as LiveRecord).v[0] as number < id) return list.length;
-    let lo = 0;
-    let hi = last;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (((list[mid] as LiveRecord).v[0] as number) < id) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
+    return positionIn(this.list, id);
   }
 
   insert(record: LiveRecord): void {
@@ -74,6 +115,7 @@ export class Table {
     if (at === this.list.length) this.list.push(record);
     else this.list.splice(at, 0, record);
     this.byId.set(id, record);
+    if (this.indexField >= 0) this.addToIndex(record);
   }
 
   remove(record: LiveRecord): void {
@@ -82,6 +124,7 @@ export class Table {
     this.byId.delete(id);
     const at = this.position(id);
     if (this.list[at] === record) this.list.splice(at, 1);
+    if (this.indexField >= 0) this.removeFromIndex(record, record.v[this.indexField]);
   }
 
   /**
@@ -114,12 +157,54 @@ export class Table {
 
   /** A plain copy of a record's values. */
   plain(record: LiveRecord): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    const fields = this.fields;
-    const v = record.v;
-    for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = v[i];
-    return out;
+    return this.copy(record.v);
   }
+}
+
+type PlainCopier = (values: readonly unknown[]) => Record<string, unknown>;
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * Copies a value array into a plain object with the type's fields, as every commit does for each
+ * changed record. Built once per type as a function that names each field, which engines run many
+ * times faster than a loop that sets the fields by computed name; the names are the schema's own
+ * identifiers, never outside text. Where building a function from text is refused (a page whose
+ * security policy forbids it), the loop.
+ */
+export function plainCopier(fields: readonly string[]): PlainCopier {
+  if (fields.every((field) => IDENTIFIER.test(field))) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval, no-new-func
+      const compiled = new Function('v', `return { ${fields.map((field, i) => `${field}: v[${i}]`).join(', ')} };`) as PlainCopier;
+      if (JSON.stringify(compiled(fields)) === JSON.stringify(loopCopy(fields, fields))) return compiled;
+    } catch {
+      // refused: the loop below
+    }
+  }
+  return (values) => loopCopy(fields, values);
+}
+
+function loopCopy(fields: readonly string[], values: readonly unknown[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = values[i];
+  return out;
+}
+
+const NONE: readonly LiveRecord[] = Object.freeze([]);
+
+/** Position at which a record with this id is or would be in a list in ascending id order. */
+function positionIn(list: readonly LiveRecord[], id: number): number {
+  const last = list.length - 1;
+  if (last < 0 || ((list[last] as LiveRecord).v[0] as number) < id) return list.length;
+  let lo = 0;
+  let hi = last;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (((list[mid] as LiveRecord).v[0] as number) < id) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
 }
 
 export const KIND_TEXT = 0;
@@ -156,6 +241,7 @@ export function makeRecordClass(name: TypeName): RecordClass {
   const def = FIELD_TYPES[name] as Record<string, 'int' | 'string'>;
   const fractional = new Set<string>((FRACTION_FIELDS[name] ?? []) as readonly string[]);
   const fields = Object.keys(def);
+  const copy = plainCopier(fields);
 
   class Rec implements LiveRecord {
     v: unknown[];
@@ -166,9 +252,7 @@ export function makeRecordClass(name: TypeName): RecordClass {
       this.v = values;
     }
     toJSON(): Record<string, unknown> {
-      const out: Record<string, unknown> = {};
-      for (let i = 0; i < fields.length; i += 1) out[fields[i] as string] = this.v[i];
-      return out;
+      return copy(this.v);
     }
   }
   Object.defineProperty(Rec, 'name', { value: `${name}Record` });
@@ -208,6 +292,7 @@ function makeSetter(type: TypeName, field: string, index: number, kind: number):
     if (old === value) return;
     txn.changing(this, index, old);
     this.v[index] = value;
+    if (index === table.indexField) table.reindex(this, old);
   };
 }
 

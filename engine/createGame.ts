@@ -1,5 +1,4 @@
 import { openRealm, type Actors, type Realm } from '../db';
-import { seedDatabase } from '../data/seedDatabase';
 import { logger } from './logger';
 import { newActorRecord } from './newActorRecord';
 import { runFirstSeasonSetup } from './season/runSeasonSetup';
@@ -21,6 +20,25 @@ export function newPlayerRecord(firstName: string, lastName: string, gender: num
   });
 }
 
+let seedTables: Promise<typeof import('../data/seedDatabase')> | null = null;
+
+/**
+ * The seed tables (some 1,300 actors and 900 movies), loaded on first use: only a new career
+ * needs them, so a launch into a stored career never fetches or evaluates them. On the web the
+ * bundler puts them in a chunk of their own. A failed load is forgotten, so the next try loads
+ * afresh.
+ */
+export function loadSeedTables(): Promise<typeof import('../data/seedDatabase')> {
+  if (seedTables === null) {
+    const loading = import('../data/seedDatabase');
+    seedTables = loading;
+    loading.catch(() => {
+      if (seedTables === loading) seedTables = null;
+    });
+  }
+  return seedTables;
+}
+
 /**
  * Creates a whole career: the seed world and the player in one write, then the first season's
  * slate and the studio's scripts. It is stored as one unit, so a closed tab finds either no
@@ -31,6 +49,7 @@ export function newPlayerRecord(firstName: string, lastName: string, gender: num
  */
 export async function createGame(firstName: string, lastName: string, gender: number, national: string): Promise<void> {
   try {
+    const { seedDatabase } = await loadSeedTables();
     const realm: Realm = await openRealm();
     await realm.group(async () => {
       realm.write(() => {

@@ -313,8 +313,10 @@ describe('the week action', () => {
     await showHome({ settings: { week: 53 } });
     fireEvent.press(screen.getByTestId('newSeasonButton'));
     await runPause();
-    // Halfway: the live game state already reads week 0 of the new season.
+    // Halfway: drawn again now (the menu opened), the screen reads week 0 of the new season.
+    fireEvent.press(screen.getByTestId('menuButton'));
     expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
+    expect(screen.queryByTestId('movieOfferName')).toBeNull();
     await act(async () => finishSeasonEnd());
     expect(await screen.findAllByTestId('movieOfferName')).toHaveLength(3);
     expect(screen.getAllByTestId('movieOfferRole').map((r) => r.props.children)).toEqual(['Lead', 'Support', 'Lead']);
@@ -340,9 +342,38 @@ describe('the week action', () => {
     await showHome({ settings: { week: 53 } });
     fireEvent.press(screen.getByTestId('newSeasonButton'));
     await runPause();
+    // Drawn again halfway (the menu opened), the screen reads week 0.
+    fireEvent.press(screen.getByTestId('menuButton'));
     expect(screen.getByTestId('homePlayerAge')).toHaveTextContent('Age: 31');
     expect(screen.queryByTestId('homeMovie')).toBeNull();
     await act(async () => finishSeasonEnd());
+  });
+
+  it('the commits of a running step draw nothing until the load after it; a commit made elsewhere redraws at once', async () => {
+    let finishStep: () => void = () => undefined;
+    calendarStep.mockImplementation(async () => {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+      realm.write(() => {
+        settings.money += 1_000;
+      });
+      await new Promise<void>((resolve) => (finishStep = resolve));
+      realm.write(() => {
+        settings.week += 1;
+      });
+    });
+    await showHome({ settings: { week: 1, money: 5_000 } });
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(calendarStep).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$5,000');
+    expect(isBusy()).toBe(true);
+    await act(async () => finishStep());
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 2/52');
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$6,000');
+    expect(isBusy()).toBe(false);
+    await act(async () => fncMoney(4_000));
+    expect(screen.getByTestId('moneyTile')).toHaveTextContent('$10,000');
   });
 
   it('a failing step is logged and the screen can be used again', async () => {

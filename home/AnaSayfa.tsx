@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,31 +37,18 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
   const ready = settings !== null && player !== null;
   const age = ready ? settings.year - player.year : 0;
   const playing = age < CAREER_END_AGE;
+  const { setMenuOpen } = home;
+  const openMenu = useCallback(() => setMenuOpen(true), [setMenuOpen]);
 
   return (
     <View testID="homeScreen" style={own.screen}>
-      <SafeAreaView edges={['top']} style={own.header}>
-        {ready ? (
-          <View style={own.headerContent}>
-            <IconUlke icon={player.national ?? ''} width={36} height={36} />
-            <View style={own.who}>
-              <MyAppText testID="homePlayerName" numberOfLines={1} style={own.name}>
-                {player.actorName}
-              </MyAppText>
-              <MyAppText testID="homePlayerAge" style={own.age}>{`Age: ${age}`}</MyAppText>
-            </View>
-            <TouchableOpacity
-              testID="menuButton"
-              accessibilityRole="button"
-              style={own.menuButton}
-              onPress={() => home.setMenuOpen(true)}
-            >
-              <MyAppText style={own.menuText}>Menu</MyAppText>
-              <SimpleIcon icon="nav" width={20} height={20} />
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </SafeAreaView>
+      <HomeHeader
+        ready={ready}
+        name={player?.actorName ?? ''}
+        national={player?.national ?? ''}
+        age={age}
+        openMenu={openMenu}
+      />
 
       {ready ? (
         <>
@@ -93,7 +80,12 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
             {tab === HOME_TAB ? <HomeColumn home={home} settings={settings} age={age} navigation={navigation} /> : null}
             {tab === HOME_TAB ? <ActionBar home={home} settings={settings} navigation={navigation} /> : null}
           </View>
-          <TabBar tab={tab} home={home} />
+          <TabBar
+            tab={tab}
+            setTab={home.setTab}
+            initialFirstTab_set={home.initialFirstTab_set}
+            initialTabActors_set={home.initialTabActors_set}
+          />
         </>
       ) : null}
 
@@ -115,6 +107,42 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
 }
 
 type Home = ReturnType<typeof useHomeScreen>;
+
+// The header and the tab bar hold no live record: drawn again only when what they show changes,
+// not at every load of the week.
+const HomeHeader = React.memo(function HomeHeader({
+  ready,
+  name,
+  national,
+  age,
+  openMenu,
+}: {
+  ready: boolean;
+  name: string;
+  national: string;
+  age: number;
+  openMenu: () => void;
+}) {
+  return (
+    <SafeAreaView edges={['top']} style={own.header}>
+      {ready ? (
+        <View style={own.headerContent}>
+          <IconUlke icon={national} width={36} height={36} />
+          <View style={own.who}>
+            <MyAppText testID="homePlayerName" numberOfLines={1} style={own.name}>
+              {name}
+            </MyAppText>
+            <MyAppText testID="homePlayerAge" style={own.age}>{`Age: ${age}`}</MyAppText>
+          </View>
+          <TouchableOpacity testID="menuButton" accessibilityRole="button" style={own.menuButton} onPress={openMenu}>
+            <MyAppText style={own.menuText}>Menu</MyAppText>
+            <SimpleIcon icon="nav" width={20} height={20} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+});
 type PartProps = { home: Home; settings: Settings; navigation: GameNavigation };
 
 function HomeColumn({ home, settings, age, navigation }: PartProps & { age: number }) {
@@ -250,20 +278,30 @@ function ActionBar({ home, settings, navigation }: PartProps) {
   );
 }
 
-function TabBar({ tab, home }: { tab: number; home: Home }) {
+const TabBar = React.memo(function TabBar({
+  tab,
+  setTab,
+  initialFirstTab_set,
+  initialTabActors_set,
+}: {
+  tab: number;
+  setTab: Home['setTab'];
+  initialFirstTab_set: Home['initialFirstTab_set'];
+  initialTabActors_set: Home['initialTabActors_set'];
+}) {
   const faded = (own: number) => ({ opacity: tab === own ? 1 : 0.5 });
   return (
     <SafeAreaView edges={['bottom']} style={own.tabBar}>
       <View style={own.tabs}>
-        <TouchableOpacity testID="tabCareer" accessibilityRole="tab" style={[own.tab, faded(0)]} onPress={() => home.setTab(0)}>
+        <TouchableOpacity testID="tabCareer" accessibilityRole="tab" style={[own.tab, faded(0)]} onPress={() => setTab(0)}>
           <SimpleIcon icon="crown" width={28} height={28} />
           <MyAppText style={own.tabLabel}>Career</MyAppText>
         </TouchableOpacity>
-        <TouchableOpacity testID="tabLegends" accessibilityRole="tab" style={[own.tab, faded(1)]} onPress={() => home.setTab(1)}>
+        <TouchableOpacity testID="tabLegends" accessibilityRole="tab" style={[own.tab, faded(1)]} onPress={() => setTab(1)}>
           <SimpleIcon icon="legend" width={28} height={28} />
           <MyAppText style={own.tabLabel}>Legends</MyAppText>
         </TouchableOpacity>
-        <TouchableOpacity testID="tabHome" accessibilityRole="tab" style={own.tab} onPress={() => home.setTab(HOME_TAB)}>
+        <TouchableOpacity testID="tabHome" accessibilityRole="tab" style={own.tab} onPress={() => setTab(HOME_TAB)}>
           <View style={[own.homeButton, tab === HOME_TAB ? own.homeSelected : null]}>
             <SimpleIcon icon="home2" width={24} height={24} />
           </View>
@@ -273,9 +311,9 @@ function TabBar({ tab, home }: { tab: number; home: Home }) {
           accessibilityRole="tab"
           style={[own.tab, faded(RANKINGS_TAB)]}
           onPress={() => {
-            home.initialFirstTab_set(0);
-            home.initialTabActors_set(0);
-            home.setTab(RANKINGS_TAB);
+            initialFirstTab_set(0);
+            initialTabActors_set(0);
+            setTab(RANKINGS_TAB);
           }}
         >
           <SimpleIcon icon="ranking2" width={24} height={24} />
@@ -284,7 +322,7 @@ function TabBar({ tab, home }: { tab: number; home: Home }) {
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

@@ -5,7 +5,7 @@ import { LoadingView } from '../components/LoadingView';
 import { MyAppText } from '../components/MyAppText';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { openRealm } from '../db';
+import { openRealm, openedRealm, type Realm } from '../db';
 import { logger } from '../engine/logger';
 import type { GameNavigation } from '../app/routes';
 import { AWARD_RACES, calcRank, checkAwardStatus } from './awardRace';
@@ -21,28 +21,46 @@ export type HomeRatingProps = {
 type Race = { place?: number; status?: 'WINNER' };
 type Loaded = { week: number; scoreWeek?: number; races: Race[] };
 
+/** Places and countdowns of the three races, read from the database as it stands. */
+function loadRaces(realm: Realm): Loaded | null {
+  const settings = realm.objectForPrimaryKey('Settings', 0);
+  const player = realm.objectForPrimaryKey('Actors', 0);
+  if (!settings || !player) return null;
+  const movie = player.movieID !== 0 ? realm.objectForPrimaryKey('Movies', player.movieID) : undefined;
+  const races = AWARD_RACES.map((race) => ({
+    place: calcRank(realm, race.field, player),
+    status: checkAwardStatus(realm, race.award, settings, player),
+  }));
+  // The cast gets its award scores in the step that plays the fifth week after release.
+  return { week: settings.week, scoreWeek: movie ? movie.week + 5 : undefined, races };
+}
+
+/** The races at once when the database is already open (the home screen's weekly redraw), else null. */
+function loadRacesNow(): Loaded | null {
+  const realm = openedRealm();
+  if (!realm) return null;
+  try {
+    return loadRaces(realm);
+  } catch {
+    // The effect tries again and logs the failure.
+    return null;
+  }
+}
+
 /**
  * Where the player stands in each ceremony's race this season. The home screen mounts it anew
- * each week, so it loads once per week.
+ * each week, so it loads once per week: drawn with its places at once when the database is open.
  */
-export function HomeRating({ setTab, initialFirstTab_set, initialTabActors_set }: HomeRatingProps) {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+export const HomeRating = React.memo(function HomeRating({ setTab, initialFirstTab_set, initialTabActors_set }: HomeRatingProps) {
+  const [loaded, setLoaded] = useState<Loaded | null>(loadRacesNow);
 
   useEffect(() => {
+    if (loaded) return undefined;
     let alive = true;
     (async () => {
       try {
-        const realm = await openRealm();
-        const settings = realm.objectForPrimaryKey('Settings', 0);
-        const player = realm.objectForPrimaryKey('Actors', 0);
-        if (!settings || !player) return;
-        const movie = player.movieID !== 0 ? realm.objectForPrimaryKey('Movies', player.movieID) : undefined;
-        const races = AWARD_RACES.map((race) => ({
-          place: calcRank(realm, race.field, player),
-          status: checkAwardStatus(realm, race.award, settings, player),
-        }));
-        // The cast gets its award scores in the step that plays the fifth week after release.
-        if (alive) setLoaded({ week: settings.week, scoreWeek: movie ? movie.week + 5 : undefined, races });
+        const result = loadRaces(await openRealm());
+        if (alive && result) setLoaded(result);
       } catch (error) {
         logger.error('Error loading home ratings:', error);
       }
@@ -50,6 +68,8 @@ export function HomeRating({ setTab, initialFirstTab_set, initialTabActors_set }
     return () => {
       alive = false;
     };
+    // Loads once per mount; the first draw may already have done it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handlePress = (index: number) => {
@@ -84,7 +104,7 @@ export function HomeRating({ setTab, initialFirstTab_set, initialTabActors_set }
       ))}
     </View>
   );
-}
+});
 
 function RankValue({ loaded, race }: { loaded: Loaded | null; race?: Race }) {
   if (!loaded || loaded.scoreWeek === undefined || !race) {

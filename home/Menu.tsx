@@ -38,8 +38,8 @@ export type MenuProps = {
 const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The slide-in menu: nine screens of the game and the rating box. */
-export function Menu({ visible, setVisible, navigation }: MenuProps) {
+/** The slide-in menu: nine screens of the game and the rating box. Drawn again only when its props change. */
+export const Menu = React.memo(function Menu({ visible, setVisible, navigation }: MenuProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const panelWidth = width * 0.7;
@@ -109,7 +109,7 @@ export function Menu({ visible, setVisible, navigation }: MenuProps) {
       </Animated.View>
     </Modal>
   );
-}
+});
 
 const own = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },

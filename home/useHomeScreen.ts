@@ -51,7 +51,9 @@ export function useHomeScreen(navigation: GameNavigation) {
   // Counts the completed loads: the season offers are computed afresh at each one, so skills
   // bought since they were drawn show in their number and fees.
   const [loadCount, setLoadCount] = useState(0);
-  useRealmVersion();
+  // Set while an operation started here runs: its many commits wait for the load that follows.
+  const quietRef = useRef(false);
+  useRealmVersion(quietRef);
 
   const setBusy = useCallback((value: boolean) => {
     busyRef.current = value;
@@ -73,6 +75,7 @@ export function useHomeScreen(navigation: GameNavigation) {
 
   const loadData = useCallback(async () => {
     staleRef.current = false;
+    quietRef.current = false;
     logger.log('Ana Sayfa loaded.');
     setWeeks(null);
     setMovie(null);
@@ -143,8 +146,8 @@ export function useHomeScreen(navigation: GameNavigation) {
       if (busyRef.current) return;
       setBusy(true);
       await wait(ACTION_PAUSE_MS);
-      // The operation's first commit already redraws the live game state.
       holdPresses();
+      quietRef.current = true;
       try {
         await operation();
       } catch (error) {
@@ -166,7 +169,10 @@ export function useHomeScreen(navigation: GameNavigation) {
     (award: AwardWeekCode, winners: 0 | 1) => {
       if (!busyRef.current) logger.log('win', winners);
       // The busy flag stays set until the load that runs when the player comes back.
-      return runAction('handleContinueAwards', handleCalendar, () => navigation.navigate('Award Nominations', { award }));
+      return runAction('handleContinueAwards', handleCalendar, () => {
+        quietRef.current = false;
+        navigation.navigate('Award Nominations', { award });
+      });
     },
     [runAction, navigation],
   );
@@ -179,9 +185,15 @@ export function useHomeScreen(navigation: GameNavigation) {
   /** Takes a season offer; resolves false when it was not taken (the offer list then unlocks). */
   const handleMovieAccept = useCallback(
     async (movieId: number, role: 1 | 2, replacedActorId: number | null, fee: number): Promise<boolean> => {
-      // The acceptance's commit redraws the screen as the season it starts before the load does.
       holdPresses();
-      const result = await acceptOffer(movieId, role, replacedActorId, fee);
+      quietRef.current = true;
+      let result: Awaited<ReturnType<typeof acceptOffer>> | undefined;
+      try {
+        result = await acceptOffer(movieId, role, replacedActorId, fee);
+      } finally {
+        // Taken: the load below draws it. Refused: nothing of it to wait for.
+        if (!result?.ok) quietRef.current = false;
+      }
       if (!result.ok) {
         // Another acceptance got there first: show the season it started.
         if (result.reason === 'alreadyAccepted') void reloadAfterAction();
@@ -201,6 +213,7 @@ export function useHomeScreen(navigation: GameNavigation) {
         const state = realm.first('Settings');
         if (!state) return;
         setBusy(true);
+        quietRef.current = true;
         const steps = Math.min(count, SEASON_OVER - state.week);
         for (let i = 0; i < steps; i += 1) await handleCalendar();
       } catch (error) {
@@ -215,6 +228,7 @@ export function useHomeScreen(navigation: GameNavigation) {
   const devHandler = useCallback(
     (name: string, operation: () => Promise<void>) => async () => {
       setBusy(true);
+      quietRef.current = true;
       try {
         await operation();
       } catch (error) {

@@ -8,9 +8,11 @@ const noSubscription = () => () => undefined;
 /**
  * The database's commit count, so a screen that draws from live records redraws after every
  * committed write, also when no load of its own ran (money paid by a step, a skill bought on
- * another screen).
+ * another screen). While `quiet.current` is set (the screen's own operation is running, and a
+ * load follows it) commits redraw nothing: a weekly step commits many times, and the load after
+ * it draws the outcome once.
  */
-export function useRealmVersion(): number {
+export function useRealmVersion(quiet?: { readonly current: boolean }): number {
   const [realm, setRealm] = useState<Realm | null>(null);
   useEffect(() => {
     let alive = true;
@@ -24,7 +26,15 @@ export function useRealmVersion(): number {
       alive = false;
     };
   }, []);
-  const subscribe = useCallback((onCommit: () => void) => (realm ? realm.subscribe(onCommit) : noSubscription()), [realm]);
+  const subscribe = useCallback(
+    (onCommit: () => void) =>
+      realm
+        ? realm.subscribe(() => {
+            if (!quiet?.current) onCommit();
+          })
+        : noSubscription(),
+    [realm, quiet],
+  );
   const version = useCallback(() => (realm ? realm.version : -1), [realm]);
   return useSyncExternalStore(subscribe, version, version);
 }

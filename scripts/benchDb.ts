@@ -1,50 +1,319 @@
 /**
- * Speed of the game database against SQLite (better-sqlite3, in memory) on a career-sized world:
- * 1,300 actors, 900 movies, 6,000 filmography records. Prints the median time of each operation
- * on both, their ratio, and the bytes a 20-record commit hands to storage.
+ * The game database against SQLite (better-sqlite3, in memory) on the real world of a 40-season
+ * career: a seeded headless career is played for 39 seasons, and its 40th season is played with
+ * every change set the engine hands storage kept. Both databases then hold the world as it stood
+ * before the season's first weekly step, and each row runs on both:
  *
- *   npm run bench:db
+ * - the reads of a weekly step, of the award weeks and of a season end, as the engine makes
+ *   them (SQLite with the indexes a developer would add, every statement prepared once);
+ * - the writes of every weekly step and of the season end, replayed record by record from the
+ *   kept change sets (ours: a write that sets the fields or creates the record; SQLite: one
+ *   prepared upsert per record in a transaction).
+ *
+ * Both sides consume what they read (a sum over the rows, checked equal). Each row prints the
+ * median of many runs on both sides, the ratio, and a verdict against 3x. Noisy when other work
+ * runs on the machine: rerun.
+ *
+ *   npm run bench:db [-- --seed S]
  */
 import Database from 'better-sqlite3';
 
 import { MemoryStorage } from '../db/memoryStorage';
 import { Realm } from '../db/realm';
-import { FIELD_TYPES, FRACTION_FIELDS, type Actors, type Archive, type Movies, type TypeName } from '../db/schema';
-import type { ChangeSet } from '../db/storage.types';
+import { FIELD_TYPES, FRACTION_FIELDS, RECORD_TYPES, type RecordTypes, type TypeName } from '../db/schema';
+import type { ChangeSet, StoredData, StoredRecord } from '../db/storage.types';
+import { dumpRecords, type RecordDump } from '../engine/simulation/careerSummary';
+import { playCareer, type StepKind } from '../engine/simulation/playCareer';
+import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
 
-// A fixed little generator, so every run measures the same world.
-let seed = 12345;
-function rand(): number {
-  seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-  return seed / 4294967296;
-}
-const int = (min: number, max: number): number => min + Math.floor(rand() * (max - min + 1));
+const TARGET_RATIO = 3;
+const ROUNDS = 15;
 
-function actor(id: number): Actors {
-  return {
-    id, actorName: `A. Actor${id}`, overall: int(70, 99), year: int(1955, 2000), national: 'unitedstates', gender: int(1, 2),
-    academia1: int(0, 3), academia2: int(0, 6), british1: int(0, 3), british2: int(0, 6), golden1: int(0, 3), golden2: int(0, 6),
-    film: int(0, 40), film2: int(0, 40), money: int(0, 9000), money2: int(0, 4000), inactive: rand() < 0.3 ? 1 : 0, goat: int(0, 40000),
-    movieID: int(0, 900), role: int(0, 2), ratingAcademia: rand() * 60, ratingBritish: rand() * 60, ratingGolden: rand() * 60, connected: int(0, 1),
-  };
-}
-function movie(id: number): Movies {
-  return {
-    id, name: `Movie ${id}`, lead: int(1, 5), support: int(1, 9), budgetBase: int(100, 250), budget: int(100, 300), potato: int(70, 99),
-    idmb: int(60, 93), boxAll: '[120,90,60,40,20,10]', box: 340, cat: 'Drama', catID: int(1, 12), year: int(2025, 2070), week: int(1, 39),
-    ratingAcademia: rand() * 60, ratingBritish: rand() * 60, ratingGolden: rand() * 60, completed: int(0, 1), studio: 0, streamingID: int(0, 5), streamingVal: int(0, 300),
-  };
-}
-function archive(id: number): Archive {
-  return {
-    id, actorID: int(0, 1300), movieID: int(1, 900), role: int(1, 2), year: int(2025, 2070), week: 0,
-    academia_nom: 0, academia_win: 0, british_nom: 0, british_win: 0, golden_nom: 0, golden_win: 0,
-  };
+// ------------------------------------------------------------------------------ the real world
+
+/** Memory storage that keeps a copy of each change set while `keep` is set. */
+class KeepingStorage extends MemoryStorage {
+  keep = false;
+  readonly kept: ChangeSet[] = [];
+  override append(changes: ChangeSet): Promise<void> {
+    if (this.keep) this.kept.push(structuredClone(changes));
+    return super.append(changes);
+  }
 }
 
-const actors = Array.from({ length: 1300 }, (_, i) => actor(i));
-const movies = Array.from({ length: 900 }, (_, i) => movie(i + 1));
-const archives = Array.from({ length: 6000 }, (_, i) => archive(i + 1));
+interface Season {
+  /** The world before the season's first weekly step (the offer taken). */
+  world: RecordDump;
+  year: number;
+  weeks: { week: number; changes: ChangeSet[] }[];
+  seasonEnd: ChangeSet[];
+}
+
+async function playSeasons(seed: number): Promise<Season> {
+  const quiet = { log: console.log, warn: console.warn };
+  console.log = () => undefined;
+  console.warn = () => undefined;
+  try {
+    const storage = new KeepingStorage();
+    const realm = await startHeadlessCareer(seed, storage);
+    await playCareer({ seasons: 39 });
+    const season: Season = { world: {} as RecordDump, year: 0, weeks: [], seasonEnd: [] };
+    await playCareer({
+      seasons: 1,
+      runStep: async (kind: StepKind, run) => {
+        await realm.flush();
+        const settings = realm.objectForPrimaryKey('Settings', 0);
+        if (!settings) throw new Error('No career');
+        if (season.year === 0) {
+          season.world = dumpRecords(realm);
+          season.year = settings.year;
+        }
+        const week = settings.week;
+        storage.keep = true;
+        await run();
+        await realm.flush();
+        storage.keep = false;
+        const changes = storage.kept.splice(0);
+        if (kind === 'week') season.weeks.push({ week, changes });
+        else season.seasonEnd = changes;
+      },
+    });
+    return season;
+  } finally {
+    console.log = quiet.log;
+    console.warn = quiet.warn;
+  }
+}
+
+// ------------------------------------------------------------------------------ the two sides
+
+/** Storage that stores nothing: the comparison is of the databases, not of a storage engine. */
+class NoStorage extends MemoryStorage {
+  override append(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+function openOurs(world: RecordDump): Realm {
+  return new Realm(new NoStorage(), structuredClone(world) as unknown as StoredData);
+}
+
+// The indexes a developer would add for the engine's queries.
+const INDEXES = [
+  'CREATE INDEX movies_year ON Movies (year, completed)',
+  'CREATE INDEX movies_streaming ON Movies (streamingID)',
+  'CREATE INDEX actors_movie ON Actors (movieID)',
+  'CREATE INDEX actors_role ON Actors (role)',
+  'CREATE INDEX actors_inactive ON Actors (inactive)',
+  'CREATE INDEX archive_year ON Archive (year, actorID)',
+  'CREATE INDEX actor_awards_year ON ActorAwards (year, award)',
+  'CREATE INDEX movie_awards_year ON MovieAwards (year, award)',
+  'CREATE INDEX popups_seen ON Popups (seen)',
+];
+
+interface Sqlite {
+  db: Database.Database;
+  /** Per type: insert a whole record, or update it when it exists. */
+  upsert: Map<TypeName, Database.Statement>;
+  /** Per type and list of changed fields: the prepared update. */
+  updates: Map<string, Database.Statement>;
+}
+
+function openSqlite(world: RecordDump): Sqlite {
+  const db = new Database(':memory:');
+  const upsert = new Map<TypeName, Database.Statement>();
+  for (const type of RECORD_TYPES) {
+    const def = FIELD_TYPES[type] as Record<string, string>;
+    const fractional = new Set<string>((FRACTION_FIELDS[type] ?? []) as readonly string[]);
+    const fields = Object.keys(def);
+    const columns = fields.map((f) =>
+      f === 'id' ? 'id INTEGER PRIMARY KEY' : `"${f}" ${def[f] === 'string' ? 'TEXT' : fractional.has(f) ? 'REAL' : 'INTEGER'} NOT NULL`,
+    );
+    db.exec(`CREATE TABLE "${type}" (${columns.join(', ')})`);
+    const names = fields.map((f) => `"${f}"`).join(', ');
+    const values = fields.map((f) => `@${f}`).join(', ');
+    const updates = fields
+      .filter((f) => f !== 'id')
+      .map((f) => `"${f}" = excluded."${f}"`)
+      .join(', ');
+    upsert.set(type, db.prepare(`INSERT INTO "${type}" (${names}) VALUES (${values}) ON CONFLICT(id) DO UPDATE SET ${updates}`));
+  }
+  for (const index of INDEXES) db.exec(index);
+  db.transaction(() => {
+    for (const type of RECORD_TYPES) for (const record of world[type]) (upsert.get(type) as Database.Statement).run(record);
+  })();
+  db.exec('ANALYZE');
+  const sqlite: Sqlite = { db, upsert, updates: new Map() };
+  return sqlite;
+}
+
+/** One write of the replay: a record created whole, or the fields of one record that changed. */
+type Op = { type: TypeName; id: number; create: StoredRecord | null; fields: string[]; values: unknown[]; set: Setter };
+type Setter = (record: Record<string, unknown>, values: unknown[]) => void;
+
+// The engine sets fields by name (`actor.goat += 2`); the replay does the same, with one small
+// function per list of fields, rather than by computed key.
+const SETTERS = new Map<string, Setter>();
+function setterFor(fields: string[]): Setter {
+  const key = fields.join(',');
+  let setter = SETTERS.get(key);
+  if (setter === undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    setter = new Function('r', 'v', fields.map((f, i) => `r.${f} = v[${i}];`).join('\n')) as Setter;
+    SETTERS.set(key, setter);
+  }
+  return setter;
+}
+const NO_SETTER: Setter = () => undefined;
+
+/**
+ * The season's change sets turned back into the engine's writes: each kept record is compared
+ * with the record as it stood before, so a replay sets only the fields the engine changed.
+ */
+function planReplay(world: RecordDump, sets: ChangeSet[][]): Op[][] {
+  const state = new Map<TypeName, Map<number, Record<string, unknown>>>();
+  for (const type of RECORD_TYPES) state.set(type, new Map(world[type].map((r) => [r.id, { ...r } as Record<string, unknown>])));
+  return sets.map((step) => {
+    const ops: Op[] = [];
+    for (const set of step) {
+      if (set.deleteAll) throw new Error('a season does not delete the career');
+      for (const type of RECORD_TYPES) {
+        const byId = state.get(type) as Map<number, Record<string, unknown>>;
+        for (const record of (set.records[type] ?? []) as StoredRecord[]) {
+          const before = byId.get(record.id);
+          const after = record as unknown as Record<string, unknown>;
+          if (before === undefined) {
+            ops.push({ type, id: record.id, create: record, fields: [], values: [], set: NO_SETTER });
+          } else {
+            const fields = Object.keys(after).filter((f) => before[f] !== after[f]);
+            if (fields.length === 0) continue;
+            ops.push({ type, id: record.id, create: null, fields, values: fields.map((f) => after[f]), set: setterFor(fields) });
+          }
+          byId.set(record.id, { ...after });
+        }
+      }
+    }
+    return ops;
+  });
+}
+
+function applySqlite(sqlite: Sqlite, ops: Op[]): void {
+  sqlite.db.transaction(() => {
+    for (const op of ops) {
+      if (op.create !== null) {
+        (sqlite.upsert.get(op.type) as Database.Statement).run(op.create);
+        continue;
+      }
+      const key = `${op.type}:${op.fields.join(',')}`;
+      let update = sqlite.updates.get(key);
+      if (update === undefined) {
+        update = sqlite.db.prepare(`UPDATE "${op.type}" SET ${op.fields.map((f) => `"${f}" = ?`).join(', ')} WHERE id = ?`);
+        sqlite.updates.set(key, update);
+      }
+      update.run(...op.values, op.id);
+    }
+  })();
+}
+
+function applyOurs(realm: Realm, ops: Op[]): void {
+  realm.write(() => {
+    for (const op of ops) {
+      if (op.create !== null) {
+        realm.create(op.type, op.create as RecordTypes[typeof op.type]);
+        continue;
+      }
+      op.set(realm.objectForPrimaryKey(op.type, op.id) as unknown as Record<string, unknown>, op.values);
+    }
+  });
+}
+
+// ------------------------------------------------------------------------------ the read mixes
+
+type Mix = { ours: () => number; sqlite: () => number };
+
+function sum<T>(rows: readonly T[], value: (row: T) => number): number {
+  let total = 0;
+  for (const row of rows) total += value(row);
+  return total;
+}
+
+/** The reads of a weekly step, of the award weeks and of a season end, as the engine makes them. */
+function readMixes(realm: Realm, { db }: Sqlite, year: number): Record<string, Mix> {
+  const q = (text: string) => db.prepare(text);
+  const running = q('SELECT * FROM Movies WHERE year = ? AND completed = 0 ORDER BY id');
+  const castOf = q('SELECT * FROM Actors WHERE movieID = ? ORDER BY id');
+  const streamed = q('SELECT * FROM Movies WHERE completed = 0 AND streamingID != 0 AND year = ? ORDER BY id');
+  const topService = q('SELECT * FROM Streaming ORDER BY subs DESC, id LIMIT 1');
+  const unseen = q('SELECT * FROM Popups WHERE seen = 0 ORDER BY id LIMIT 1');
+  const seasonArchive = q('SELECT * FROM Archive WHERE year = ? ORDER BY id');
+  const cast = q('SELECT * FROM Actors WHERE role IN (1, 2) ORDER BY id');
+  const nomineeMovies = q('SELECT * FROM Movies WHERE year = ? ORDER BY ratingGolden DESC, id LIMIT 5');
+  const actorNominations = q("SELECT * FROM ActorAwards WHERE award = 'golden' AND year = ? ORDER BY id");
+  const movieNominations = q("SELECT * FROM MovieAwards WHERE award = 'golden' AND year = ? ORDER BY id");
+  const allActors = q('SELECT * FROM Actors ORDER BY id');
+  const active = q('SELECT * FROM Actors WHERE inactive = 0 AND id != 0 ORDER BY id');
+  const pool = q('SELECT * FROM Movies WHERE year = 0 ORDER BY id');
+  const byBudget = q('SELECT * FROM Movies WHERE year = ? ORDER BY budget, id');
+  const firstWeeks = q('SELECT * FROM Weeks WHERE id < 45 ORDER BY id');
+  const services = q('SELECT * FROM Streaming ORDER BY id');
+  type Row = Record<string, number>;
+  const all = (statement: Database.Statement, ...args: unknown[]) => statement.all(...args) as Row[];
+
+  return {
+    'weekly step reads': {
+      ours: () => {
+        const movies = realm.objects('Movies', { equal: { year, completed: 0 } });
+        let total = sum(movies, (m) => m.box);
+        for (const movie of movies) total += sum(realm.objects('Actors', (a) => a.movieID === movie.id), (a) => a.overall);
+        total += sum(realm.objects('Movies', { equal: { year, completed: 0 }, where: (m) => m.streamingID !== 0 }), (m) => m.streamingVal);
+        total += realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }, 'id'], limit: 1 })[0]?.subs ?? 0;
+        total += realm.objects('Popups', { where: (p) => p.seen === 0, limit: 1 })[0]?.id ?? 0;
+        return total;
+      },
+      sqlite: () => {
+        const movies = all(running, year);
+        let total = sum(movies, (m) => m.box as number);
+        for (const movie of movies) total += sum(all(castOf, movie.id), (a) => a.overall as number);
+        total += sum(all(streamed, year), (m) => m.streamingVal as number);
+        total += (topService.get() as Row | undefined)?.subs ?? 0;
+        total += (unseen.get() as Row | undefined)?.id ?? 0;
+        return total;
+      },
+    },
+    'award week reads': {
+      ours: () =>
+        sum(realm.objects('Archive', { equal: { year } }), (a) => a.actorID) +
+        sum(realm.objects('Actors', (a) => a.role === 1 || a.role === 2), (a) => a.overall) +
+        sum(realm.objects('Movies', { equal: { year }, sort: [{ field: 'ratingGolden', order: 'desc' }, 'id'], limit: 5 }), (m) => m.id) +
+        sum(realm.objects('ActorAwards', { equal: { year, award: 'golden' } }), (n) => n.actorID) +
+        sum(realm.objects('MovieAwards', { equal: { year, award: 'golden' } }), (n) => n.movieID),
+      sqlite: () =>
+        sum(all(seasonArchive, year), (a) => a.actorID as number) +
+        sum(all(cast), (a) => a.overall as number) +
+        sum(all(nomineeMovies, year), (m) => m.id as number) +
+        sum(all(actorNominations, year), (n) => n.actorID as number) +
+        sum(all(movieNominations, year), (n) => n.movieID as number),
+    },
+    'season end reads': {
+      ours: () =>
+        sum(realm.objects('Actors'), (a) => a.goat) +
+        sum(realm.objects('Actors', (a) => a.inactive === 0 && a.id !== 0), (a) => a.overall) +
+        sum(realm.objects('Movies', (m) => m.year === 0), (m) => m.budgetBase) +
+        sum(realm.objects('Movies', { where: (m) => m.year === year, sort: 'budget' }), (m) => m.budget) +
+        sum(realm.objects('Weeks', (w) => w.id < 45), (w) => w.id) +
+        sum(realm.objects('Streaming'), (s) => s.subs),
+      sqlite: () =>
+        sum(all(allActors), (a) => a.goat as number) +
+        sum(all(active), (a) => a.overall as number) +
+        sum(all(pool), (m) => m.budgetBase as number) +
+        sum(all(byBudget, year), (m) => m.budget as number) +
+        sum(all(firstWeeks), (w) => w.id as number) +
+        sum(all(services), (s) => s.subs as number),
+    },
+  };
+}
+
+// ------------------------------------------------------------------------------------ timing
 
 function median(times: number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
@@ -52,7 +321,7 @@ function median(times: number[]): number {
 }
 
 function time(runs: number, fn: () => unknown): number {
-  for (let i = 0; i < Math.min(50, runs); i += 1) fn();
+  for (let i = 0; i < Math.min(20, runs); i += 1) fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
@@ -62,152 +331,103 @@ function time(runs: number, fn: () => unknown): number {
   return median(times);
 }
 
-// --- ours -------------------------------------------------------------------------------------
+/** Replays the season's writes on fresh copies of the world, `ROUNDS` times; the median per round of the weeks' total and of the season end. */
+async function timeWrites(season: Season, weekOps: Op[][], endOps: Op[]): Promise<{ ours: { weeks: number; end: number }; sqlite: { weeks: number; end: number } }> {
+  const ours = { weeks: [] as number[], end: [] as number[] };
+  const theirs = { weeks: [] as number[], end: [] as number[] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const realm = openOurs(season.world);
+    const sqlite = openSqlite(season.world);
+    let weeks = 0;
+    let sqliteWeeks = 0;
+    for (const ops of weekOps) {
+      let start = performance.now();
+      applyOurs(realm, ops);
+      weeks += performance.now() - start;
+      start = performance.now();
+      applySqlite(sqlite, ops);
+      sqliteWeeks += performance.now() - start;
+      await realm.flush();
+    }
+    let start = performance.now();
+    applyOurs(realm, endOps);
+    const end = performance.now() - start;
+    start = performance.now();
+    applySqlite(sqlite, endOps);
+    const sqliteEnd = performance.now() - start;
+    await realm.flush();
+    if (round === 0) checkSame(realm, sqlite);
+    sqlite.db.close();
+    ours.weeks.push(weeks);
+    ours.end.push(end);
+    theirs.weeks.push(sqliteWeeks);
+    theirs.end.push(sqliteEnd);
+  }
+  return { ours: { weeks: median(ours.weeks), end: median(ours.end) }, sqlite: { weeks: median(theirs.weeks), end: median(theirs.end) } };
+}
 
-class CountingStorage extends MemoryStorage {
-  lastBytes = 0;
-  override append(changes: ChangeSet): Promise<void> {
-    this.lastBytes = Buffer.byteLength(JSON.stringify(changes));
-    return super.append(changes);
+/** Both sides hold the same records after the replay. */
+function checkSame(realm: Realm, { db }: Sqlite): void {
+  for (const type of RECORD_TYPES) {
+    const ours = realm.count(type);
+    const theirs = (db.prepare(`SELECT COUNT(*) AS n FROM "${type}"`).get() as { n: number }).n;
+    if (ours !== theirs) throw new Error(`the replay disagrees on ${type}: ${ours} vs ${theirs}`);
   }
 }
-
-const storage = new CountingStorage();
-const realm = new Realm(storage, storage.loadSync());
-realm.write(() => {
-  for (const a of actors) realm.create('Actors', a);
-  for (const m of movies) realm.create('Movies', m);
-  for (const r of archives) realm.create('Archive', r);
-});
-
-// --- SQLite -----------------------------------------------------------------------------------
-
-const sql = new Database(':memory:');
-function createTable(type: TypeName): void {
-  const def = FIELD_TYPES[type] as Record<string, string>;
-  const fractional = new Set<string>((FRACTION_FIELDS[type] ?? []) as readonly string[]);
-  const columns = Object.keys(def).map((f) =>
-    f === 'id' ? 'id INTEGER PRIMARY KEY' : `"${f}" ${def[f] === 'string' ? 'TEXT' : fractional.has(f) ? 'REAL' : 'INTEGER'} NOT NULL`,
-  );
-  sql.exec(`CREATE TABLE "${type}" (${columns.join(', ')})`);
-}
-function insertStatement(type: TypeName): Database.Statement {
-  const fields = Object.keys(FIELD_TYPES[type]);
-  return sql.prepare(`INSERT INTO "${type}" (${fields.map((f) => `"${f}"`).join(', ')}) VALUES (${fields.map((f) => `@${f}`).join(', ')})`);
-}
-for (const type of ['Actors', 'Movies', 'Archive'] as const) createTable(type);
-const insertActor = insertStatement('Actors');
-const insertMovie = insertStatement('Movies');
-const insertArchive = insertStatement('Archive');
-sql.transaction(() => {
-  for (const a of actors) insertActor.run(a);
-  for (const m of movies) insertMovie.run(m);
-  for (const r of archives) insertArchive.run(r);
-})();
-
-// --- the operations ---------------------------------------------------------------------------
-
-// The query mix of a weekly step and the ranking screens: an award race, the active leaderboard,
-// the all-time leaderboard's top 100, the free actors of one gender, a season's movies.
-const queries = {
-  ours: (): number =>
-    realm.objects('Actors', { where: (a) => a.inactive === 0 && a.gender === 1 && a.role === 1 && a.ratingGolden > 0, sort: [{ field: 'ratingGolden', order: 'desc' }] }).length +
-    realm.objects('Actors', { where: (a) => a.inactive === 0, sort: [{ field: 'overall', order: 'desc' }, { field: 'goat', order: 'desc' }] }).length +
-    realm.objects('Actors', { sort: [{ field: 'goat', order: 'desc' }], limit: 100 }).length +
-    realm.objects('Actors', (a) => a.inactive === 0 && a.movieID === 0 && a.gender === 2).length +
-    realm.objects('Movies', { where: (m) => m.year === 2030 && m.completed === 0, sort: 'week' }).length,
-  sqlite: (() => {
-    const q1 = sql.prepare('SELECT * FROM Actors WHERE inactive = 0 AND gender = 1 AND role = 1 AND ratingGolden > 0 ORDER BY ratingGolden DESC, id');
-    const q2 = sql.prepare('SELECT * FROM Actors WHERE inactive = 0 ORDER BY overall DESC, goat DESC, id');
-    const q3 = sql.prepare('SELECT * FROM Actors ORDER BY goat DESC, id LIMIT 100');
-    const q4 = sql.prepare('SELECT * FROM Actors WHERE inactive = 0 AND movieID = 0 AND gender = 2 ORDER BY id');
-    const q5 = sql.prepare('SELECT * FROM Movies WHERE year = 2030 AND completed = 0 ORDER BY week, id');
-    return (): number => q1.all().length + q2.all().length + q3.all().length + q4.all().length + q5.all().length;
-  })(),
-};
-if (queries.ours() !== queries.sqlite()) throw new Error(`the query mix disagrees: ${queries.ours()} vs ${queries.sqlite()}`);
-
-const lookupIds = Array.from({ length: 1000 }, () => int(1, 900));
-const byId = {
-  ours: (): number => {
-    let sum = 0;
-    for (const id of lookupIds) sum += (realm.objectForPrimaryKey('Movies', id) as Movies).box;
-    return sum;
-  },
-  sqlite: (() => {
-    const q = sql.prepare('SELECT * FROM Movies WHERE id = ?');
-    return (): number => {
-      let sum = 0;
-      for (const id of lookupIds) sum += (q.get(id) as Movies).box;
-      return sum;
-    };
-  })(),
-};
-
-// 2,500 filmography records in one write, then taken out again so every run starts alike.
-let nextArchive = 100_000;
-const bulk = {
-  ours: (): void => {
-    const base = nextArchive;
-    nextArchive += 10_000;
-    realm.write(() => {
-      for (let i = 0; i < 2500; i += 1) realm.create('Archive', archive(base + i));
-    });
-  },
-  sqlite: (() => {
-    const insertMany = sql.transaction((base: number) => {
-      for (let i = 0; i < 2500; i += 1) insertArchive.run(archive(base + i));
-    });
-    return (): void => {
-      const base = nextArchive;
-      nextArchive += 10_000;
-      insertMany(base);
-    };
-  })(),
-};
-
-let databaseBytes = 0;
 
 async function main(): Promise<void> {
-  await realm.flush();
-  databaseBytes = storage.lastBytes;
-  const rows: [string, number, number][] = [
-    ['query mix (5 queries over actors and movies)', time(400, queries.ours), time(400, queries.sqlite)],
-    ['1,000 fetches by id', time(400, byId.ours), time(400, byId.sqlite)],
-  ];
-  // Each write's commit, the copy of its records for storage included; storage catches up between runs.
-  const writes: number[] = [];
-  const sqliteWrites: number[] = [];
-  for (let run = 0; run < 40; run += 1) {
-    let start = performance.now();
-    bulk.ours();
-    writes.push(performance.now() - start);
-    await realm.flush();
-    start = performance.now();
-    bulk.sqlite();
-    sqliteWrites.push(performance.now() - start);
+
+  const seedFlag = process.argv.indexOf('--seed');
+  const seed = seedFlag >= 0 ? Number(process.argv[seedFlag + 1]) : 7;
+  if (!Number.isSafeInteger(seed)) throw new Error('--seed needs a whole number');
+  process.stdout.write('Playing a 40-season career ...\n');
+  const season = await playSeasons(seed);
+  const plan = planReplay(season.world, [...season.weeks.map((w) => w.changes), season.seasonEnd]);
+  const seasonEnd = plan.pop() as Op[];
+  const weekly = plan;
+  const describe = (ops: Op[]) => `${ops.length} records, ${sum(ops, (op) => (op.create ? 1 : op.fields.length))} fields`;
+
+  const rows: [string, number, number][] = [];
+  const writes = await timeWrites(season, weekly, seasonEnd);
+  rows.push([`weekly steps' writes (52 steps, ${describe(weekly.flat())})`, writes.ours.weeks, writes.sqlite.weeks]);
+  rows.push([`season end's writes (${describe(seasonEnd)})`, writes.ours.end, writes.sqlite.end]);
+
+  // The reads over the world as it stands after the season's weeks (its nominations made).
+  const realm = openOurs(season.world);
+  const sqlite = openSqlite(season.world);
+  for (const ops of weekly) {
+    applyOurs(realm, ops);
+    applySqlite(sqlite, ops);
   }
-  rows.push(['2,500-record write', median(writes.slice(5)), median(sqliteWrites.slice(5))]);
+  for (const [name, mix] of Object.entries(readMixes(realm, sqlite, season.year))) {
+    const ours = mix.ours();
+    const theirs = mix.sqlite();
+    if (ours !== theirs) throw new Error(`${name} disagree: ${ours} vs ${theirs}`);
+    rows.push([name, time(200, mix.ours), time(200, mix.sqlite)]);
+  }
+  const ids = realm.objects('Movies').map((m) => m.id);
+  const fetch = sqlite.db.prepare('SELECT * FROM Movies WHERE id = ?');
+  rows.push([
+    `${ids.length.toLocaleString('en-US')} fetches by id`,
+    time(200, () => sum(ids, (id) => realm.objectForPrimaryKey('Movies', id)?.box ?? 0)),
+    time(200, () => sum(ids, (id) => (fetch.get(id) as { box: number }).box)),
+  ]);
 
-  // One commit that changes 20 records.
-  const twenty = realm.objects('Actors', { limit: 20 });
-  realm.write(() => {
-    for (const a of twenty) a.goat += 1;
-  });
-  await realm.flush();
-  report(rows);
+  const records = sum(Object.values(season.world), (list) => list.length);
+  process.stdout.write(`\nGame database vs better-sqlite3 (in memory, indexed, prepared), season 40 of a career, seed ${seed}\n`);
+  process.stdout.write(`World: ${records.toLocaleString('en-US')} records (${season.world.Archive.length} filmography records)\n\n`);
+  const ms = (t: number): string => `${t.toFixed(3)} ms`.padStart(12);
+  process.stdout.write(`${'operation'.padEnd(48)}${'ours'.padStart(12)}${'sqlite'.padStart(12)}  sqlite/ours\n`);
+  for (const [name, ours, theirs] of rows) {
+    const ratio = theirs / ours;
+    process.stdout.write(
+      `${name.padEnd(48)}${ms(ours)}${ms(theirs)}  ${`${ratio.toFixed(1)}x`.padStart(6)}  ${ratio >= TARGET_RATIO ? 'meets' : 'MISSES'} ${TARGET_RATIO}x\n`,
+    );
+  }
+  process.stdout.write('\nMedian times; noisy when other work runs on the machine.\n');
 }
 
-function report(rows: [string, number, number][]): void {
-
-const ms = (t: number): string => `${t.toFixed(3)} ms`.padStart(11);
-console.log('Game database vs better-sqlite3 (in memory), median times\n');
-console.log(`${'operation'.padEnd(46)}${'ours'.padStart(11)}${'sqlite'.padStart(11)}  sqlite/ours`);
-for (const [name, ours, theirs] of rows) {
-  console.log(`${name.padEnd(46)}${ms(ours)}${ms(theirs)}  ${(theirs / ours).toFixed(1)}x`);
-}
-console.log(`\nbytes handed to storage for a 20-record commit: ${storage.lastBytes.toLocaleString('en-US')}`);
-console.log(`bytes of the whole database as one change set:  ${databaseBytes.toLocaleString('en-US')}`);
-}
-
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`The database benchmark stopped: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exitCode = 1;
+});

@@ -1,54 +1,83 @@
 /**
- * The web build in headless Chromium: how soon the home screen shows after navigation (a fresh
- * career, and a 40-season career made by the headless simulation and loaded through the test
- * hooks), how soon a "Continue" tap shows the next week beyond the 200 ms pause, the bytes each
- * weekly step writes to IndexedDB, and the size of the JavaScript bundle. Prints the figures
- * against their targets; it never fails on a figure.
+ * The web build in headless Chromium, each figure as min / median / max over several runs:
  *
- *   npm run bench:web [-- --dist DIR] [--runs N]
+ * - JavaScript loaded at start: the scripts the page names, gzipped (chunks fetched later are
+ *   listed apart).
+ * - Cold start: a 39-season save (week 0 of the last season, still playable) is stored in a
+ *   persistent browser profile on disk; the browser is closed, and each run launches a new
+ *   browser process on that profile and times navigation → home usable (the player's name and
+ *   an enabled action: the offers, the week's button, the next year's button, or the end of
+ *   the career), read when the page's thread is free again after the frame that made it usable.
+ * - "Continue" → home usable again, beyond the 200 ms pause: from the tap to the next week's
+ *   label drawn with the week's button enabled (and the page's thread free again), over at least
+ *   --taps taps, in season 1 and in season 40, at full speed and with the CPU throttled 4× (a
+ *   mid-range phone). The offer acceptance (tap → week 1 usable) and the season end (tap → the
+ *   next season's offers usable) are timed the same way.
+ * - Bytes and records each step hands IndexedDB: every weekly step, the offer acceptance and the
+ *   season end.
+ * - Cold start with a producer's save: the same cold start with the saves of the headless
+ *   producer's career (a studio, its service, its productions and licensed movies, a network
+ *   grown at parties) after 39 seasons (still playable, beside the casual one) and after all 40
+ *   (the home screen opens at the end of the career).
+ *
+ * Every save is written to a profile on disk, as a player's is. Prints the figures against their
+ * targets; it never fails on a figure. Other work on the machine makes the figures noisy: rerun.
+ *
+ *   npm run bench:web [-- --dist DIR] [--runs N] [--taps N]
  *
  * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
  */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { dumpRecords, type RecordDump } from '../engine/simulation/careerSummary';
 import { playCareer } from '../engine/simulation/playCareer';
+import { producerPlayer } from '../engine/simulation/producerPlayer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
+import { closePopups } from '../tests/e2e/support';
 
 const ROOT = resolve(__dirname, '..');
-const HOME_TARGET_MS = 1500;
-const WEEK_TARGET_MS = 100;
+const COLD_TARGET_MS = 350;
+/** The home screen of a whole producer career must show within the casual career's old bound. */
+const PRODUCER_HOME_TARGET_MS = 1500;
+const CONTINUE_TARGET = { median: 30, worst: 60 };
+const CONTINUE_THROTTLED_TARGET = { median: 100, worst: 200 };
+const START_JS_TARGET_BYTES = 250 * 1024;
+const SEASON_END_TARGET_BYTES = 50 * 1024;
 const STEP_TARGET_BYTES = 50 * 1024;
-/** The pause the home screen makes before each weekly step. */
+/** The pause the home screen makes before each weekly step and season end. */
 const ACTION_PAUSE_MS = 200;
 const SIMULATION_SEED = 7;
+const THROTTLE_RATE = 4;
 
 interface Args {
   dist?: string;
   runs: number;
+  taps: number;
 }
 
 function parseArgs(argv: readonly string[]): Args {
-  const args: Args = { runs: 5 };
+  const args: Args = { runs: 5, taps: 80 };
   for (let i = 0; i < argv.length; i += 1) {
     const flag = argv[i];
     const value = argv[i + 1];
+    const count = Number(value);
     if (flag === '--dist' && value) {
       args.dist = value;
       i += 1;
-    } else if (flag === '--runs' && value && Number.isSafeInteger(Number(value)) && Number(value) > 0) {
-      args.runs = Number(value);
+    } else if ((flag === '--runs' || flag === '--taps') && Number.isSafeInteger(count) && count > 0) {
+      args[flag === '--runs' ? 'runs' : 'taps'] = count;
       i += 1;
     } else {
-      throw new Error(`Unknown option ${JSON.stringify(flag)}. Usage: [--dist DIR] [--runs N]`);
+      throw new Error(`Unknown option ${JSON.stringify(flag)}. Usage: [--dist DIR] [--runs N] [--taps N]`);
     }
   }
   return args;
@@ -67,19 +96,33 @@ function exportTestBuild(): string {
   return out;
 }
 
-function bundleSize(dist: string): { files: number; bytes: number; gzip: number } {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzip = 0;
-  let files = 0;
-  for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js')) continue;
-    const content = readFileSync(join(dir, name));
-    files += 1;
-    bytes += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { files, bytes, gzip };
+interface JsSize {
+  files: number;
+  bytes: number;
+  gzip: number;
+}
+
+/** The scripts the page loads at start (named in index.html), and every other script of the build. */
+function bundleSize(dist: string): { start: JsSize; later: JsSize } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => (m[1] as string).replace(/^\//, '')));
+  const start: JsSize = { files: 0, bytes: 0, gzip: 0 };
+  const later: JsSize = { files: 0, bytes: 0, gzip: 0 };
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const file = join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (name.endsWith('.js')) {
+        const content = readFileSync(file);
+        const size = named.has(file.slice(dist.length + 1)) ? start : later;
+        size.files += 1;
+        size.bytes += content.length;
+        size.gzip += gzipSync(content).length;
+      }
+    }
+  };
+  walk(join(dist, '_expo'));
+  return { start, later };
 }
 
 const MIME: Record<string, string> = {
@@ -119,8 +162,8 @@ function serve(dist: string): Promise<{ server: Server; url: string }> {
 
 // ------------------------------------------------------------------------------------ the saves
 
-/** A fresh career, and the same career after 39 and 40 seasons, from the headless simulation. */
-async function makeSaves(): Promise<{ fresh: RecordDump; late: RecordDump; forty: RecordDump }> {
+/** A fresh career, and the same career after 39 seasons (week 0 of its last season). */
+async function makeSaves(): Promise<{ fresh: RecordDump; late: RecordDump }> {
   const quiet = { log: console.log, warn: console.warn };
   console.log = () => undefined;
   console.warn = () => undefined;
@@ -129,9 +172,25 @@ async function makeSaves(): Promise<{ fresh: RecordDump; late: RecordDump; forty
     const fresh = dumpRecords(realm);
     await playCareer({ seasons: 39 });
     const late = dumpRecords(realm);
-    await playCareer({ seasons: 1 });
-    const forty = dumpRecords(realm);
-    return { fresh, late, forty };
+    return { fresh, late };
+  } finally {
+    console.log = quiet.log;
+    console.warn = quiet.warn;
+  }
+}
+
+/** The saves of the headless producer's career after 39 seasons (week 0 of its last) and after all 40. */
+async function makeProducerSaves(): Promise<{ late: RecordDump; whole: RecordDump }> {
+  const quiet = { log: console.log, warn: console.warn };
+  console.log = () => undefined;
+  console.warn = () => undefined;
+  try {
+    const realm = await startHeadlessCareer(SIMULATION_SEED);
+    const player = producerPlayer();
+    await playCareer({ seasons: 39, player });
+    const late = dumpRecords(realm);
+    await playCareer({ seasons: 1, player });
+    return { late, whole: dumpRecords(realm) };
   } finally {
     console.log = quiet.log;
     console.warn = quiet.warn;
@@ -140,17 +199,21 @@ async function makeSaves(): Promise<{ fresh: RecordDump; late: RecordDump; forty
 
 // ------------------------------------------------------------------------------ in-page probes
 
+type Usable = 'start' | 'week' | 'seasonOver' | 'offers';
+
 type Probe = {
-  /** performance.now() when the home screen first showed the player and the week's content. */
+  /** performance.now() when the page first showed a usable home screen (thread free again). */
   homeAt: number | null;
   tapAt: number | null;
   /** Saving transactions: bytes of the records put (as JSON text) and their types. */
   saves: { bytes: number; records: number; types: string[] }[];
+  /** Resolves with performance.now() once the home screen is usable in the way asked. */
+  whenUsable(kind: Usable, weekLabel?: string): Promise<number>;
 };
 
 /** Installed before the game's own code in every page. */
 function probeScript(): void {
-  const probe: Probe = { homeAt: null, tapAt: null, saves: [] };
+  const probe = { homeAt: null, tapAt: null, saves: [] } as unknown as Probe;
   (window as unknown as { __bench: Probe }).__bench = probe;
   const encoder = new TextEncoder();
   const saveOf = new WeakMap<IDBTransaction, Probe['saves'][number]>();
@@ -181,18 +244,56 @@ function probeScript(): void {
     },
     true,
   );
-  const homeShown = () =>
-    document.querySelector('[data-testid="homePlayerName"]') !== null &&
-    document.querySelector(
-      '[data-testid="actionBarWeek"], [data-testid="movieOffer"], [data-testid="newSeasonButton"], [data-testid="endOfCareer"]',
-    ) !== null;
-  const observer = new MutationObserver(() => {
-    if (probe.homeAt === null && homeShown()) {
-      probe.homeAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  const enabled = (testId: string) => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    return element !== null && element.getAttribute('aria-disabled') !== 'true';
+  };
+  const weekUsable = (label?: string) => {
+    const shown = document.querySelector('[data-testid="actionBarWeek"]')?.textContent;
+    return shown !== undefined && (label === undefined || shown === label) && enabled('weekActionButton');
+  };
+  const offersUsable = () => enabled('acceptOfferButton0') || document.querySelector('[data-testid="endOfCareer"]') !== null;
+  const usable = (kind: Usable, label?: string) => {
+    if (kind === 'week') return weekUsable(label);
+    if (kind === 'offers') return offersUsable();
+    if (kind === 'seasonOver') return enabled('newSeasonButton');
+    return document.querySelector('[data-testid="homePlayerName"]') !== null && (weekUsable() || offersUsable() || enabled('newSeasonButton'));
+  };
+  probe.whenUsable = (kind, label) =>
+    new Promise((done, fail) => {
+      const timer = setTimeout(() => {
+        const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.outerHTML.slice(0, 160) ?? 'none';
+        fail(new Error(`home not usable (${kind} ${label ?? ''}) after 30 s: ${shown('actionBarWeek')} ${shown('weekActionButton')}`));
+      }, 30_000);
+      // The moment a tap could be handled: the first task after the change that made it usable.
+      const settle = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          clearTimeout(timer);
+          done(performance.now());
+        };
+        channel.port2.postMessage(0);
+      };
+      if (usable(kind, label)) {
+        settle();
+        return;
+      }
+      const observer = new MutationObserver(() => {
+        if (!usable(kind, label)) return;
+        observer.disconnect();
+        settle();
+      });
+      observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
+    });
+  const start = () => {
+    // A page that never shows the home screen (the new-career form) leaves it unset.
+    probe.whenUsable('start').then(
+      (at) => {
+        probe.homeAt = at;
+      },
+      () => undefined,
+    );
+  };
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 }
@@ -201,53 +302,20 @@ type Hooks = {
   loadFixture(fixture: RecordDump): Promise<void>;
   setFlag(key: string, value: string): Promise<void>;
   watchCommits(): Promise<void>;
+  playWeeks(n: number): Promise<void>;
 };
 type BenchWindow = { __reelhaven?: Hooks; __bench: Probe };
 
-async function openApp(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__reelhaven));
-}
+const VIEWPORT = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: false };
 
-/** Stores a save through the test hooks and marks the career's intro as done. */
-async function loadSave(page: Page, url: string, save: RecordDump): Promise<void> {
-  await openApp(page, url);
-  await page.evaluate((s) => (window as unknown as BenchWindow).__reelhaven!.loadFixture(s), save);
-  await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.setFlag('start', '1'));
-}
-
-/** Milliseconds from the start of a navigation to the home screen shown. */
-async function timeHome(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.homeAt !== null, undefined, { timeout: 30_000 });
-  return page.evaluate(() => (window as unknown as BenchWindow).__bench.homeAt as number);
-}
-
-async function homeTimes(browser: Browser, url: string, save: RecordDump, runs: number) {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await loadSave(page, url, save);
-  const warm: number[] = [];
-  for (let i = 0; i < runs; i += 1) warm.push(await timeHome(page, url));
-  await context.close();
-  // A first visit: nothing of the build is cached yet, the save is already stored.
-  const cold: number[] = [];
-  for (let i = 0; i < Math.min(runs, 3); i += 1) {
-    const fresh = await newContext(browser);
-    const setup = await fresh.newPage();
-    await loadSave(setup, url, save);
-    await setup.close();
-    const first = await fresh.newPage();
-    const cdp = await fresh.newCDPSession(first);
-    await cdp.send('Network.clearBrowserCache');
-    cold.push(await timeHome(first, url));
-    await fresh.close();
-  }
-  return { warm, cold };
-}
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: false });
+/** A new browser process on a profile kept on disk, with the probes installed. */
+async function launchProfile(profile: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    ...VIEWPORT,
+  });
   // tsx names functions with a helper the page lacks; the probes are sent as source text.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await context.addInitScript(probeScript);
@@ -255,97 +323,141 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-interface StepFigures {
-  /** Tap to next week shown, less the pause, per "Continue" week. */
-  weekMs: number[];
-  /** Bytes written per weekly step, by week. */
-  stepBytes: { week: number; bytes: number; records: number; types: string[] }[];
+async function firstPage(context: BrowserContext): Promise<Page> {
+  return context.pages()[0] ?? (await context.newPage());
 }
 
-const weekText = (page: Page) => page.locator('[data-testid="actionBarWeek"]').innerText();
-
-/** Closes the popups the last load showed, so the next tap reaches the week's button. */
-async function closePopups(page: Page): Promise<void> {
-  const close = page.locator('[data-testid="successContinueButton"]');
-  while (await close.isVisible()) {
-    await close.click();
-    await page.waitForTimeout(50);
-  }
-}
-
-/** Plays weeks by tapping "Continue" from week 0 (taking the first offer) until `lastWeek`. */
-async function playContinueWeeks(browser: Browser, url: string, save: RecordDump, lastWeek: number): Promise<StepFigures> {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await loadSave(page, url, save);
+/** Stores a save through the test hooks and marks the career's intro as done. */
+async function loadSave(page: Page, url: string, save: RecordDump): Promise<void> {
   await page.goto(url);
-  await closePopups(page);
-  await page.locator('[data-testid="acceptOfferButton0"]').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="actionBarWeek"]')?.textContent === 'Week: 1/52');
-  const figures: StepFigures = { weekMs: [], stepBytes: [] };
-  for (;;) {
-    await closePopups(page);
-    const week = Number((await weekText(page)).replace(/^Week: (\d+)\/52$/, '$1'));
-    if (week > lastWeek) break;
-    const label = await page.locator('[data-testid="weekActionButton"]').innerText();
-    if (!label.includes('Continue')) {
-      // A skill-game or award week opens its own screen: played through the week hook instead.
-      await page.evaluate(() => (window as unknown as { __reelhaven: { playWeeks(n: number): Promise<void> } }).__reelhaven.playWeeks(1));
-      await page.waitForFunction((next) => document.querySelector('[data-testid="actionBarWeek"]')?.textContent === next, `Week: ${week + 1}/52`);
-      continue;
+  await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__reelhaven));
+  await page.evaluate((s) => (window as unknown as BenchWindow).__reelhaven!.loadFixture(s), save);
+  await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.setFlag('start', '1'));
+}
+
+const newProfile = () => mkdtempSync(join(tmpdir(), 'reelhaven-bench-'));
+
+/** Navigation → usable home, each run in a new browser process on a profile holding the save. */
+async function coldStarts(url: string, save: RecordDump, runs: number): Promise<number[]> {
+  const profile = newProfile();
+  try {
+    const setup = await launchProfile(profile);
+    await loadSave(await firstPage(setup), url, save);
+    await setup.close();
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const context = await launchProfile(profile);
+      const page = await firstPage(context);
+      await page.goto(url);
+      await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.homeAt !== null, undefined, { timeout: 30_000 });
+      times.push(await page.evaluate(() => (window as unknown as BenchWindow).__bench.homeAt as number));
+      await context.close();
     }
-    await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.watchCommits());
-    await page.evaluate(() => {
-      const probe = (window as unknown as BenchWindow).__bench;
-      probe.saves = [];
-      probe.tapAt = null;
-    });
-    const shown = page.evaluate(
-      (next) =>
-        new Promise<number>((done) => {
-          const text = () => document.querySelector('[data-testid="actionBarWeek"]')?.textContent;
-          const observer = new MutationObserver(() => {
-            if (text() === next) {
-              observer.disconnect();
-              done(performance.now());
-            }
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        }),
-      `Week: ${week + 1}/52`,
-    );
-    await page.locator('[data-testid="weekActionButton"]').click();
-    const shownAt = await shown;
-    const tapAt = await page.evaluate(() => (window as unknown as BenchWindow).__bench.tapAt as number);
-    figures.weekMs.push(shownAt - tapAt - ACTION_PAUSE_MS);
-    await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.watchCommits());
-    figures.stepBytes.push({ week, ...sumSaves(await page.evaluate(() => (window as unknown as BenchWindow).__bench.saves)) });
+    return times;
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
   }
-  await context.close();
-  return figures;
 }
 
-/** Every weekly step of a season through the week hook (award weeks too), one save each. */
-async function seasonStepBytes(browser: Browser, url: string, save: RecordDump) {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await loadSave(page, url, save);
-  await page.goto(url);
-  await closePopups(page);
-  await page.locator('[data-testid="acceptOfferButton0"]').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="actionBarWeek"]')?.textContent === 'Week: 1/52');
-  const steps: { week: number; bytes: number; records: number; types: string[] }[] = [];
-  for (let week = 1; week <= 52; week += 1) {
-    await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.watchCommits());
-    await page.evaluate(() => {
-      (window as unknown as BenchWindow).__bench.saves = [];
-    });
-    await page.evaluate(() => (window as unknown as { __reelhaven: { playWeeks(n: number): Promise<void> } }).__reelhaven.playWeeks(1));
-    await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.watchCommits());
-    steps.push({ week, ...sumSaves(await page.evaluate(() => (window as unknown as BenchWindow).__bench.saves)) });
+interface Step {
+  week: number;
+  bytes: number;
+  records: number;
+  types: string[];
+}
+
+interface SeasonFigures {
+  /** Tap to home usable again, less the pause, per "Continue" week. */
+  continueMs: number[];
+  acceptMs: number[];
+  seasonEndMs: number[];
+  /** Every weekly step (1–52), by week. */
+  steps: Step[];
+  accept: Step[];
+  seasonEnd: Step[];
+}
+
+const emptyFigures = (): SeasonFigures => ({ continueMs: [], acceptMs: [], seasonEndMs: [], steps: [], accept: [], seasonEnd: [] });
+
+const weekLabel = (week: number) => `Week: ${week}/52`;
+
+/** Taps a control and resolves with the milliseconds to home usable again, less the pause when the action makes one. */
+async function timeTap(page: Page, testId: string, kind: Usable, label: string | undefined, pause: number): Promise<number> {
+  await page.evaluate(() => {
+    (window as unknown as BenchWindow).__bench.tapAt = null;
+  });
+  await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.watchCommits());
+  await page.evaluate(() => {
+    (window as unknown as BenchWindow).__bench.saves = [];
+  });
+  const usable = page.evaluate(([k, l]) => (window as unknown as BenchWindow).__bench.whenUsable(k as Usable, l), [kind, label] as const);
+  // The probe's observer must be watching before the tap.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  await page.locator(`[data-testid="${testId}"]`).click();
+  const at = await usable;
+  const tapAt = await page.evaluate(() => (window as unknown as BenchWindow).__bench.tapAt as number);
+  return at - tapAt - pause;
+}
+
+async function savedSince(page: Page, week: number): Promise<Step> {
+  await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.watchCommits());
+  return { week, ...sumSaves(await page.evaluate(() => (window as unknown as BenchWindow).__bench.saves)) };
+}
+
+/**
+ * Plays one season on a new profile holding the save, as a player would from week 0: takes the
+ * first offer, taps "Continue" in every week that shows it (the skill-game and award weeks go
+ * through the week hook), and taps the next year's button.
+ */
+async function playSeason(url: string, save: RecordDump, throttle: number, into: SeasonFigures): Promise<void> {
+  const profile = newProfile();
+  const context = await launchProfile(profile);
+  try {
+    const page = await firstPage(context);
+    await loadSave(page, url, save);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.homeAt !== null, undefined, { timeout: 30_000 });
+    await closePopups(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+    into.acceptMs.push(await timeTap(page, 'acceptOfferButton0', 'week', weekLabel(1), 0));
+    into.accept.push(await savedSince(page, 0));
+    for (;;) {
+      await closePopups(page);
+      if ((await page.locator('[data-testid="newSeasonButton"]').count()) > 0) break;
+      const week = Number((await page.locator('[data-testid="actionBarWeek"]').innerText()).replace(/^Week: (\d+)\/52$/, '$1'));
+      const label = await page.locator('[data-testid="weekActionButton"]').innerText();
+      if (label.includes('Continue')) {
+        const next: Usable = week === 52 ? 'seasonOver' : 'week';
+        into.continueMs.push(await timeTap(page, 'weekActionButton', next, weekLabel(week + 1), ACTION_PAUSE_MS));
+      } else {
+        // A skill-game or award week opens its own screen: played through the week hook instead.
+        await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.watchCommits());
+        await page.evaluate(() => {
+          (window as unknown as BenchWindow).__bench.saves = [];
+        });
+        await page.evaluate(() => (window as unknown as BenchWindow).__reelhaven!.playWeeks(1));
+        await page.evaluate(
+          ([kind, next]) => (window as unknown as BenchWindow).__bench.whenUsable(kind as Usable, next),
+          [week === 52 ? 'seasonOver' : 'week', weekLabel(week + 1)] as const,
+        );
+      }
+      into.steps.push(await savedSince(page, week));
+    }
+    into.seasonEndMs.push(await timeTap(page, 'newSeasonButton', 'offers', undefined, ACTION_PAUSE_MS));
+    into.seasonEnd.push(await savedSince(page, 53));
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
-  await context.close();
-  return steps;
+}
+
+/** Seasons played from the save until at least `taps` "Continue" taps were timed. */
+async function playSeasons(url: string, save: RecordDump, throttle: number, taps: number): Promise<SeasonFigures> {
+  const figures = emptyFigures();
+  while (figures.continueMs.length < taps) await playSeason(url, save, throttle, figures);
+  return figures;
 }
 
 function sumSaves(saves: Probe['saves']) {
@@ -368,73 +480,107 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
+const spread = (values: number[]) =>
+  `min ${ms(Math.min(...values))}, median ${ms(median(values))}, max ${ms(Math.max(...values))} (${values.length} runs)`;
 const mark = (ok: boolean) => (ok ? 'meets' : 'MISSES');
 
 function line(label: string, text: string): void {
-  process.stdout.write(`${label.padEnd(52)} ${text}\n`);
+  process.stdout.write(`${label.padEnd(58)} ${text}\n`);
+}
+
+function stepLine(label: string, steps: Step[], target: number): void {
+  const worst = steps.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  line(
+    label,
+    `median ${kb(median(steps.map((s) => s.bytes)))}, worst ${kb(worst.bytes)} (week ${worst.week}, ${worst.records} records: ${worst.types.join(', ')}): ${mark(worst.bytes <= target)} ${kb(target)}`,
+  );
+}
+
+function commitLine(label: string, steps: Step[], target: number): void {
+  const bytes = steps.map((s) => s.bytes);
+  const records = steps.map((s) => s.records);
+  const worst = Math.max(...bytes);
+  line(label, `${kb(Math.min(...bytes))}–${kb(worst)}, ${Math.min(...records)}–${Math.max(...records)} records: ${mark(worst <= target)} ${kb(target)}`);
 }
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   const dist = args.dist ? resolve(args.dist) : exportTestBuild();
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   process.stdout.write('Playing the headless careers ...\n');
   const saves = await makeSaves();
   const { server, url } = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
   try {
     const bundle = bundleSize(dist);
-    const freshHome = await homeTimes(browser, url, saves.fresh, args.runs);
-    const fortyHome = await homeTimes(browser, url, saves.forty, args.runs);
-    const early = await playContinueWeeks(browser, url, saves.fresh, 30);
-    const late = await playContinueWeeks(browser, url, saves.late, 30);
-    const season = await seasonStepBytes(browser, url, saves.fresh);
-    const lateSeason = await seasonStepBytes(browser, url, saves.late);
+    process.stdout.write('Cold starts ...\n');
+    const cold = await coldStarts(url, saves.late, args.runs);
+    const plays: { name: string; throttle: number; figures: SeasonFigures }[] = [];
+    for (const throttle of [1, THROTTLE_RATE]) {
+      for (const [name, save] of [
+        ['season 1', saves.fresh],
+        ['season 40', saves.late],
+      ] as const) {
+        process.stdout.write(`Playing ${name}${throttle > 1 ? `, CPU throttled ${throttle}x` : ''} ...\n`);
+        plays.push({ name, throttle, figures: await playSeasons(url, save, throttle, args.taps) });
+      }
+    }
+
+    const producer = await producerHome(url, args.runs);
 
     const records = (save: RecordDump) => Object.values(save).reduce((n, list) => n + list.length, 0);
     const saveBytes = (save: RecordDump) => Buffer.byteLength(JSON.stringify(save));
-    process.stdout.write(`\nWeb build in headless Chromium (${executablePath})\n`);
-    line('JavaScript bundle', `${kb(bundle.bytes)} in ${bundle.files} file(s), ${kb(bundle.gzip)} gzipped`);
-    line('Saves', `fresh ${records(saves.fresh)} records (${kb(saveBytes(saves.fresh))}), 40 seasons ${records(saves.forty)} records (${kb(saveBytes(saves.forty))})`);
+    process.stdout.write(`\nWeb build in headless Chromium, saves on a profile on disk\n`);
+    line(
+      'JavaScript loaded at start',
+      `${kb(bundle.start.bytes)} in ${bundle.start.files} file(s), ${kb(bundle.start.gzip)} gzipped: ${mark(bundle.start.gzip < START_JS_TARGET_BYTES)} ${kb(START_JS_TARGET_BYTES)}`,
+    );
+    line('JavaScript loaded later', `${kb(bundle.later.bytes)} in ${bundle.later.files} file(s), ${kb(bundle.later.gzip)} gzipped`);
+    line('Saves', `fresh ${records(saves.fresh)} records (${kb(saveBytes(saves.fresh))}), 39 seasons ${records(saves.late)} records (${kb(saveBytes(saves.late))})`);
+    line('Cold start, new browser process, 39-season save', `${spread(cold)}: ${mark(median(cold) < COLD_TARGET_MS)} ${ms(COLD_TARGET_MS)} median`);
+    for (const { name, throttle, figures } of plays) {
+      const target = throttle > 1 ? CONTINUE_THROTTLED_TARGET : CONTINUE_TARGET;
+      const cpu = throttle > 1 ? `, CPU ${throttle}x slower` : '';
+      const m = median(figures.continueMs);
+      const worst = Math.max(...figures.continueMs);
+      line(
+        `"Continue" → usable beyond the pause, ${name}${cpu}`,
+        `median ${ms(m)}, worst ${ms(worst)} over ${figures.continueMs.length} taps: ${mark(m < target.median && worst < target.worst)} median ${ms(target.median)}, worst ${ms(target.worst)}`,
+      );
+      line(`Offer acceptance → week 1 usable, ${name}${cpu}`, spread(figures.acceptMs));
+      line(`Season end → offers usable beyond the pause, ${name}${cpu}`, spread(figures.seasonEndMs));
+    }
+    for (const { name, figures } of plays.filter((p) => p.throttle === 1)) {
+      stepLine(`IndexedDB per weekly step, ${name}`, figures.steps, STEP_TARGET_BYTES);
+      commitLine(`IndexedDB for the offer acceptance, ${name}`, figures.accept, STEP_TARGET_BYTES);
+      commitLine(`IndexedDB for the season end, ${name}`, figures.seasonEnd, SEASON_END_TARGET_BYTES);
+    }
+    line(
+      'Saves, the producer career',
+      `39 seasons ${records(producer.saves.late)} records (${kb(saveBytes(producer.saves.late))}), 40 seasons ${records(producer.saves.whole)} records (${kb(saveBytes(producer.saves.whole))}), ${producer.saves.whole.Movies.filter((m) => m.studio === 1).length} studio movies`,
+    );
     for (const [name, times] of [
-      ['fresh career', freshHome],
-      ['40-season save', fortyHome],
+      ['39-season producer save', producer.late],
+      ['40-season producer save (career over)', producer.whole],
     ] as const) {
-      const worst = Math.max(...times.warm, ...times.cold);
       line(
-        `Navigation to home, ${name}`,
-        `median ${ms(median(times.warm))} (reloads), ${ms(median(times.cold))} (first visit), worst ${ms(worst)}: ${mark(worst <= HOME_TARGET_MS)} ${ms(HOME_TARGET_MS)}`,
+        `Cold start, new browser process, ${name}`,
+        `${spread(times)}: ${mark(Math.max(...times) < PRODUCER_HOME_TARGET_MS)} ${ms(PRODUCER_HOME_TARGET_MS)} worst`,
       );
     }
-    for (const [name, figures] of [
-      ['season 1', early],
-      ['season 40', late],
-    ] as const) {
-      const worst = Math.max(...figures.weekMs);
-      line(
-        `"Continue" to next week beyond the pause, ${name}`,
-        `median ${ms(median(figures.weekMs))}, worst ${ms(worst)} over ${figures.weekMs.length} weeks: ${mark(worst <= WEEK_TARGET_MS)} ${ms(WEEK_TARGET_MS)}`,
-      );
-    }
-    for (const [name, steps] of [
-      ['season 1', season],
-      ['season 40', lateSeason],
-    ] as const) {
-      const bytes = steps.map((s) => s.bytes);
-      const worst = steps.reduce((a, b) => (b.bytes > a.bytes ? b : a));
-      line(
-        `IndexedDB bytes per weekly step, ${name}`,
-        `median ${kb(median(bytes))}, worst ${kb(worst.bytes)} (week ${worst.week}, ${worst.records} records: ${worst.types.join(', ')}): ${mark(worst.bytes <= STEP_TARGET_BYTES)} ${kb(STEP_TARGET_BYTES)}`,
-      );
-    }
+    process.stdout.write('Figures are noisy when other work runs on the machine: compare runs made side by side.\n');
   } finally {
-    await browser.close();
     server.close();
   }
+}
+
+/** The producer's saves and their cold starts. */
+async function producerHome(url: string, runs: number) {
+  process.stdout.write('Playing the headless producer career and its cold starts ...\n');
+  const saves = await makeProducerSaves();
+  return {
+    saves,
+    late: await coldStarts(url, saves.late, runs),
+    whole: await coldStarts(url, saves.whole, runs),
+  };
 }
 
 main().catch((error: unknown) => {

@@ -16,7 +16,7 @@ export async function assignAwardNominationsMovie(ratingField: RatingField, awar
     if (!settings) return;
     const year = settings.year;
     const nominees = realm.objects('Movies', {
-      where: (m) => m.year === year,
+      equal: { year },
       sort: [{ field: ratingField, order: 'desc' }, 'id'],
       limit: NOMINEES,
     });

@@ -7,7 +7,7 @@ import type { Archive } from '../../db/schema';
  */
 export function seasonArchiveByActor(realm: Realm, year: number): Map<number, Archive> {
   const byActor = new Map<number, Archive>();
-  for (const record of realm.objects('Archive', (a) => a.year === year)) {
+  for (const record of realm.objects('Archive', { equal: { year } })) {
     if (!byActor.has(record.actorID)) byActor.set(record.actorID, record);
   }
   return byActor;

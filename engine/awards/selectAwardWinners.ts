@@ -28,7 +28,7 @@ export async function selectAwardWinners(_ratingField: RatingField, awardKey: Ce
     if (!ceremony) return;
     const year = settings.year;
     const week = settings.week;
-    const nominations = realm.objects('ActorAwards', (n) => n.award === awardKey && n.year === year);
+    const nominations = realm.objects('ActorAwards', { equal: { year, award: awardKey } });
     if (nominations.length === 0) return;
 
     // Categories in the order they first occur among the nominations.

@@ -20,7 +20,7 @@ export async function selectAwardWinnersMovie(_ratingField: RatingField, awardKe
     const settings = realm.objectForPrimaryKey('Settings', 0);
     if (!settings) return;
     const year = settings.year;
-    const nominations = realm.objects('MovieAwards', (n) => n.award === awardKey && n.year === year);
+    const nominations = realm.objects('MovieAwards', { equal: { year, award: awardKey } });
     if (nominations.length === 0) return;
     const winner = nominations[drawWinner(nominations.map((n) => n.point))];
     if (!winner) return;

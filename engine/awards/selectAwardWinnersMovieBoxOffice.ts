@@ -14,7 +14,7 @@ export async function selectAwardWinnersMovieBoxOffice(): Promise<void> {
     const settings = realm.objectForPrimaryKey('Settings', 0);
     if (!settings) return;
     const year = settings.year;
-    const [winner] = realm.objects('Movies', { where: (m) => m.year === year, sort: [{ field: 'box', order: 'desc' }, 'id'], limit: 1 });
+    const [winner] = realm.objects('Movies', { equal: { year }, sort: [{ field: 'box', order: 'desc' }, 'id'], limit: 1 });
     if (!winner) return;
     realm.write(() => {
       realm.create('MovieAwards', {

@@ -11,7 +11,7 @@ export async function loadMovieOffers(): Promise<MovieOffer[] | null> {
   const player = realm.objectForPrimaryKey('Actors', 0);
   if (!settings || !player) return null;
   const year = settings.year;
-  const movies = realm.objects('Movies', (m) => m.year === year);
+  const movies = realm.objects('Movies', { equal: { year } });
   const ids = new Set(movies.map((m) => m.id));
   const cast = realm.objects('Actors', (a) => a.movieID !== 0 && ids.has(a.movieID));
   return computeMovieOffers(settings, player, movies, cast);

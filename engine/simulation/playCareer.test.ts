@@ -2,6 +2,7 @@ import { ActorsSeed } from '../../data/ActorsSeed';
 import { CEREMONIES, type Actors, type Realm } from '../../db';
 import { calculateGoatPoints } from '../formulas';
 import { setRandomSource } from '../random';
+import { careerRuleCheck, type CareerRuleCheck } from './careerRuleCheck';
 import { careerSummary, dumpRecords } from './careerSummary';
 import { playCareer } from './playCareer';
 import { startHeadlessCareer } from './startHeadlessCareer';
@@ -25,13 +26,16 @@ describe('a whole headless career', () => {
   const activeAfterSeason: number[] = [];
   let activeAtStart = 0;
   let played = 0;
+  let check: CareerRuleCheck;
 
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     realm = await startHeadlessCareer(SEED);
     activeAtStart = activeCount(realm);
+    check = careerRuleCheck(realm);
     played = await playCareer({
       seasons: SEASONS,
+      watch: check,
       afterSeason: (r) => {
         activeAfterSeason.push(activeCount(r));
       },
@@ -110,6 +114,10 @@ describe('a whole headless career', () => {
   it('keeps every GOAT score equal to its formula', () => {
     const off = realm.objects('Actors').filter((a) => a.goat !== calculateGoatPoints(a));
     expect(off.map((a) => a.id)).toEqual([]);
+  });
+
+  it('breaks none of the rules of money and the network', () => {
+    expect(check.breaks).toEqual([]);
   });
 
   it('showed every popup the career queued', () => {

@@ -7,6 +7,7 @@ import { saveResultsWithScore } from '../player/saveResultsWithScore';
 import { SKILL_GAME_WEEKS } from '../player/skillGameWeeks';
 import { handleSeasonEnd } from '../season/handleSeasonEnd';
 import { handleCalendar } from '../week/handleCalendar';
+import { casualPlayer, type CareerPlayer } from './careerPlayer';
 import { markDuePopups } from './markDuePopups';
 
 /** After week 52 the season is over and waits for the season end. */
@@ -22,6 +23,17 @@ export interface PlayCareerOptions {
    * default simply runs it.
    */
   runStep?: (kind: StepKind, run: () => Promise<void>) => Promise<void>;
+  /** Who plays: the casual player (the first offer, nothing else) unless given. */
+  player?: CareerPlayer;
+  /** Looks at the game around every step and after every operation of the player. */
+  watch?: CareerWatch;
+}
+
+/** Called around the engine's steps and after the player's operations, with the game as it is then. */
+export interface CareerWatch {
+  beforeStep?(realm: Realm, kind: StepKind): void;
+  afterStep?(realm: Realm, kind: StepKind): void;
+  afterOperation?(realm: Realm, operation: string): void;
 }
 
 export type StepKind = 'week' | 'seasonEnd';
@@ -38,51 +50,67 @@ export function playerAge(realm: Realm): number {
 
 /**
  * Plays seasons as a player would from the home screen, without the screens: in week 0 it
- * accepts the first offer shown, plays weeks 1 to 52 (a skill-game week saves stars from the
- * shared random source through the stage screens' save, which plays the week), looks at the
- * due popups after every step as the home screen does, and runs the season end in week 53.
+ * accepts the offer its player chooses (the casual player the first one shown), plays weeks 1
+ * to 52 (a skill-game week saves the player's stars, by default drawn from the shared random
+ * source, through the stage screens' save, which plays the week), looks at the due popups after
+ * every step as the home screen does, and runs the season end in week 53. Before the offer and
+ * before each weekly step the player may act on the other screens.
  * Returns the number of seasons played.
  */
-export async function playCareer({ seasons, afterSeason, runStep = runDirectly }: PlayCareerOptions): Promise<number> {
+export async function playCareer({
+  seasons,
+  afterSeason,
+  runStep = runDirectly,
+  player = casualPlayer(),
+  watch,
+}: PlayCareerOptions): Promise<number> {
   const realm = await openRealm();
+  const done = (operation: string) => watch?.afterOperation?.(realm, operation);
+  const step = async (kind: StepKind, run: () => Promise<void>) => {
+    watch?.beforeStep?.(realm, kind);
+    await runStep(kind, run);
+    watch?.afterStep?.(realm, kind);
+    markDuePopups(realm);
+  };
   let played = 0;
   while (played < seasons) {
     const settings = realm.objectForPrimaryKey('Settings', 0);
     if (!settings) throw new Error('No career: the game state is missing');
     if (settings.week === 0) {
       if (playerAge(realm) >= CAREER_END_AGE) break;
-      await acceptFirstOffer(settings.year);
+      await player.act?.(realm, done);
+      await acceptOffer(player, settings.year);
+      done('acceptOffer');
       markDuePopups(realm);
     }
     while (settings.week < SEASON_OVER_WEEK) {
+      await player.act?.(realm, done);
       const { week, debug } = settings;
-      await runStep('week', () => playWeek(realm, week, debug));
-      markDuePopups(realm);
+      await step('week', () => playWeek(realm, player, week, debug));
     }
     const season = settings.year;
-    await runStep('seasonEnd', handleSeasonEnd);
-    markDuePopups(realm);
+    await step('seasonEnd', handleSeasonEnd);
     played += 1;
     await afterSeason?.(realm, season);
   }
   return played;
 }
 
-async function acceptFirstOffer(season: number): Promise<void> {
+async function acceptOffer(player: CareerPlayer, season: number): Promise<void> {
   const offers = await loadMovieOffers();
-  const [first] = offers ?? [];
-  if (!first) throw new Error(`Season ${season} has no movie offers: the career cannot go on`);
-  const result = await handleMovieAccept(first.id, first._suggestedRole, first._replacedActorId, first._offer);
+  const chosen = player.chooseOffer(offers ?? []);
+  if (!chosen) throw new Error(`Season ${season} has no movie offers: the career cannot go on`);
+  const result = await handleMovieAccept(chosen.id, chosen._suggestedRole, chosen._replacedActorId, chosen._offer);
   if (!result.ok) throw new Error(`The offer of season ${season} was not accepted (${result.reason})`);
 }
 
-async function playWeek(realm: Realm, week: number, debug: number): Promise<void> {
+async function playWeek(realm: Realm, player: CareerPlayer, week: number, debug: number): Promise<void> {
   const title = realm.objectForPrimaryKey('Weeks', week)?.title;
   const game = debug === 0 ? SKILL_GAME_WEEKS.find((g) => g.title === title) : undefined;
   if (!game) {
     await handleCalendar();
     return;
   }
-  const result = await saveResultsWithScore(game.field, fnc_rand(1, 5));
+  const result = await saveResultsWithScore(game.field, player.stars?.() ?? fnc_rand(1, 5));
   if (!result.ok) throw new Error(`The stars of week ${week} were not saved (${result.reason})`);
 }

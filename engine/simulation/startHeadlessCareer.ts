@@ -1,5 +1,5 @@
 import type { Realm } from '../../db';
-import { openTestRealm } from '../../db/testing';
+import { MemoryStorage, openTestRealm } from '../../db/testing';
 import { createGame } from '../createGame';
 import { createSeededRandom, setRandomSource } from '../random';
 
@@ -9,10 +9,11 @@ export const HEADLESS_PLAYER = { firstName: 'Sim', lastName: 'Player', gender: 1
 /**
  * Creates a new career from the seed tables on a fresh in-memory database, with every draw
  * taken from a generator seeded with `seed`, so the same seed always plays the same career.
+ * A benchmark may pass the memory storage, to see what each commit hands it.
  */
-export async function startHeadlessCareer(seed: number): Promise<Realm> {
+export async function startHeadlessCareer(seed: number, storage: MemoryStorage = new MemoryStorage()): Promise<Realm> {
   setRandomSource(createSeededRandom(seed));
-  const realm = openTestRealm();
+  const realm = openTestRealm(storage);
   const { firstName, lastName, gender, national } = HEADLESS_PLAYER;
   await createGame(firstName, lastName, gender, national);
   if (!realm.objectForPrimaryKey('Settings', 0) || !realm.objectForPrimaryKey('Actors', 0)) {

@@ -27,7 +27,7 @@ export async function updateCompletedMoviesAndActors(): Promise<void> {
     const player = realm.objectForPrimaryKey('Actors', 0);
     if (!settings || !player) return;
     const { week, year } = settings;
-    const candidates = realm.objects('Movies', (m) => m.year === year && m.completed === 0);
+    const candidates = realm.objects('Movies', { equal: { year, completed: 0 } });
     if (candidates.length === 0) return;
     const due = candidates.filter((m) => week >= m.week + RUN_LENGTH);
 

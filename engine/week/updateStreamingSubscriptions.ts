@@ -17,7 +17,7 @@ export async function updateStreamingSubscriptions(): Promise<void> {
     const settings = realm.objectForPrimaryKey('Settings', 0);
     if (!settings) return;
     const { week, year } = settings;
-    const running = realm.objects('Movies', (m) => m.completed === 0 && m.streamingID !== 0 && m.year === year);
+    const running = realm.objects('Movies', { equal: { year, completed: 0 }, where: (m) => m.streamingID !== 0 });
     realm.write(() => {
       const services = realm.objects('Streaming');
       for (const service of services) {

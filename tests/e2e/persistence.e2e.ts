@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import type { HookFixture } from '../../app/testHooks';
-import { callHook, closePopups, fillForm, finishIntro, openApp, pageErrors } from './support';
+import { answerAlert, back, callHook, castEverySlot, closePopups, fillForm, finishIntro, openApp, pageErrors } from './support';
 import {
   applySave,
   armStorageWatch,
@@ -248,6 +248,119 @@ test('a page killed anywhere in a season end finds the old season or the new one
     (page) => careerAtWeek(page, 53),
   );
 });
+
+/**
+ * A career in week 3 with money to spare, the best actors in the network, a founded studio and
+ * the season's dearest script in its library; back on the home screen.
+ */
+async function studioAtWeek3(page: Page): Promise<void> {
+  await careerAtWeek(page, 3);
+  await callHook(page, 'addMoney', 2_000_000_000);
+  await callHook(page, 'fillNetwork');
+  await page.getByTestId('homeStudio').click();
+  await page.getByTestId('studioNameInput').fill('Lumen');
+  await page.getByTestId('brandColor3').click();
+  await page.getByTestId('createStudioButton').click();
+  await page.getByTestId('successContinueButton').click();
+  await page.getByTestId('studioTabScripts').click();
+  await page.getByTestId(/^buyScriptButton-/).first().click();
+  await answerAlert(page, await page.getByTestId('alertTitle').innerText(), 'OK');
+  await answerAlert(page, 'Success', 'OK');
+  await back(page);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/** Presses "Confirm" on the purchase's confirmation. */
+const confirmPurchase = (page: Page) =>
+  page.getByTestId('alertModal').getByText('Confirm', { exact: true }).click();
+
+const MOVIE_NAME = 'Night Bloom';
+
+/** From the home screen: the wizard with the library's script, the name and a full cast, up to the confirmation. */
+async function toProductionConfirm(page: Page): Promise<void> {
+  await page.getByTestId('homeStudio').click();
+  await page.getByTestId('startMovieButton').click();
+  await page.getByTestId(/^selectScriptButton-/).first().click();
+  await page.getByTestId('movieNameInput').fill(MOVIE_NAME);
+  await castEverySlot(page);
+  await page.getByTestId('produceMovieButton').click();
+  await expect(page.getByTestId('alertText')).toHaveText(/^This movie will cost \$[\d,]+\. Do you confirm\?$/);
+}
+
+/** From the home screen: the streaming market's dearest coming movie, up to the confirmation of its rights. */
+async function toRightsConfirm(page: Page): Promise<void> {
+  await page.getByTestId('homeStreaming').click();
+  const first = page.locator('[data-testid^="marketMovie-"]').first();
+  const id = (await first.getAttribute('data-testid'))!.slice('marketMovie-'.length);
+  await page.getByTestId(`buyStream-${id}`).click();
+  await expect(page.getByTestId('alertText')).toHaveText(/^Are you sure you want to buy streaming rights for /);
+}
+
+/**
+ * The studio's purchases, each confirmed in its alert: a reopened game finds the goods and their
+ * price together or neither, never the money taken without the movie (with its cast, calendar
+ * week and charge) or without the rights.
+ */
+const PURCHASES: {
+  title: string;
+  name: string;
+  toConfirm: (page: Page) => Promise<void>;
+  done: (page: Page) => Promise<void>;
+  showsAfter: (page: Page) => Promise<void>;
+}[] = [
+  {
+    title: 'a page killed anywhere in a studio production finds the studio without the movie or with all of it',
+    name: 'studio production',
+    toConfirm: toProductionConfirm,
+    done: (page) => expect(page.getByTestId('successText')).toHaveText(/^Your movie has been successfully created\./),
+    showsAfter: async (page) => {
+      await page.getByTestId('homeStudio').click();
+      await expect(page.getByTestId('studioSeasonMovieName')).toHaveText(MOVIE_NAME);
+    },
+  },
+  {
+    title: 'a page killed anywhere in a purchase of streaming rights finds the movie on the market or on the platform',
+    name: 'streaming rights',
+    toConfirm: toRightsConfirm,
+    done: (page) => expect(page.getByText('Streaming rights acquired.', { exact: false })).toBeVisible(),
+    showsAfter: async (page) => {
+      await page.getByTestId('homeStreaming').click();
+      await expect(page.getByTestId('streamedMovies').locator('[data-testid^="streamedMovie-"]')).toHaveCount(1);
+    },
+  },
+];
+
+for (const purchase of PURCHASES) {
+  test(purchase.title, async ({ browser }) => {
+    test.setTimeout(300_000);
+    await checkOperation(
+      browser,
+      {
+        name: purchase.name,
+        prepare: async (page, save) => {
+          await restoreSave(page, save);
+          await closePopups(page);
+          await purchase.toConfirm(page);
+        },
+        start: confirmPurchase,
+        done: purchase.done,
+        // Not bought: the same purchase is offered again.
+        showsBefore: async (page) => {
+          await closePopups(page);
+          await purchase.toConfirm(page);
+        },
+        showsAfter: async (page) => {
+          await closePopups(page);
+          await purchase.showsAfter(page);
+        },
+      },
+      async (page) => {
+        await studioAtWeek3(page);
+        await purchase.toConfirm(page);
+      },
+    );
+  });
+}
 
 /** The stored game state, read past the game. */
 async function storedSettings(page: Page): Promise<Record<string, unknown>> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callHook, closePopups, newCareer, pageErrors } from './support';
+import { answerAlert, back, callHook, castEverySlot, closePopups, newCareer, pageErrors } from './support';
 
 const dollars = (text: string) => Number(text.replace(/[^0-9-]/g, ''));
 
@@ -8,30 +8,6 @@ const dollars = (text: string) => Number(text.replace(/[^0-9-]/g, ''));
 async function money(page: Page): Promise<number> {
   await page.waitForTimeout(1000);
   return dollars(await page.getByTestId('moneyTile').innerText());
-}
-
-/** Presses a button of the alert with this title; the next alert may follow at once. */
-async function answerAlert(page: Page, title: string, button: string): Promise<void> {
-  const alert = page.getByTestId('alertModal').filter({ has: page.getByTestId('alertTitle').getByText(title, { exact: true }) });
-  await alert.getByText(button, { exact: true }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** The header's back control of the screen on top. */
-async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
-}
-
-/** Fills every empty cast slot with the best actor the picker offers for it. */
-async function castEverySlot(page: Page): Promise<void> {
-  const empty = page.getByTestId(/^castSlot-/).filter({ hasText: 'Select Actor' });
-  for (let i = 0; i < 10 && (await empty.count()) > 0; i += 1) {
-    await empty.first().click();
-    await expect(page.getByTestId('castSelect')).toBeVisible();
-    await page.getByTestId(/^offerButton-/).first().click();
-    await expect(page.getByTestId('castSelect')).toHaveCount(0);
-  }
-  await expect(empty).toHaveCount(0);
 }
 
 test('a studio founded, renamed, a script bought and a movie produced, released and paid out', async ({ page }) => {

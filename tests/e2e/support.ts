@@ -105,3 +105,27 @@ export async function closePopups(page: Page, pauseMs = 100): Promise<void> {
     await page.waitForTimeout(Math.max(pauseMs, POPUP_SLIDE_MS + 50));
   }
 }
+
+/** Presses a button of the alert with this title; the next alert may follow at once. */
+export async function answerAlert(page: Page, title: string, button: string): Promise<void> {
+  const alert = page.getByTestId('alertModal').filter({ has: page.getByTestId('alertTitle').getByText(title, { exact: true }) });
+  await alert.getByText(button, { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The header's back control of the screen on top. */
+export async function back(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+}
+
+/** Fills every empty cast slot of the production wizard with the best actor the picker offers for it. */
+export async function castEverySlot(page: Page): Promise<void> {
+  const empty = page.getByTestId(/^castSlot-/).filter({ hasText: 'Select Actor' });
+  for (let i = 0; i < 10 && (await empty.count()) > 0; i += 1) {
+    await empty.first().click();
+    await expect(page.getByTestId('castSelect')).toBeVisible();
+    await page.getByTestId(/^offerButton-/).first().click();
+    await expect(page.getByTestId('castSelect')).toHaveCount(0);
+  }
+  await expect(empty).toHaveCount(0);
+}
