@@ -24,3 +24,4 @@ export { askConfirm } from './askConfirm';
 export { holdPresses, PRESS_HOLD_MS } from './holdPresses';
 export { PressShield } from './PressShield';
 export { useAliveRef } from './useAliveRef';
+export { useBackWhile } from './useBackWhile';

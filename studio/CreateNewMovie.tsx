@@ -15,6 +15,7 @@ import {
   askConfirm,
   colors,
   showAlert,
+  useBackWhile,
   useSingleFlight,
 } from '../components';
 import { openRealm, toPlain, type Scripts, type Settings } from '../db';
@@ -68,6 +69,9 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
   const [cast, setCast] = useState<Cast>(NO_CAST);
   const [movieName, setMovieName] = useState('');
   const [picker, setPicker] = useState({ visible: false, role: 1, gender: 1 });
+  const closePicker = () => setPicker((p) => ({ ...p, visible: false }));
+  // The browser's Back closes the casting sheet and keeps the choices made so far.
+  useBackWhile(picker.visible, closePicker);
   const [success, setSuccess] = useState<Success>(HIDDEN);
 
   const loadScripts = async (alive: () => boolean = () => true) => {
@@ -262,7 +266,6 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
     );
   }
 
-  const closePicker = () => setPicker((p) => ({ ...p, visible: false }));
   return (
     <MyAppView testID="createNewMovie" style={own.card}>
       <SuccessUI visible={success.visible} type={success.type} data1={success.title} data2={success.text} onClose={handleCloseCreateMovie} />

@@ -61,6 +61,13 @@ test('a studio founded, renamed, a script bought and a movie produced, released 
   await page.getByTestId(`selectScriptButton-${scriptID}`).click();
   await expect(page.getByTestId('productionStep')).toHaveText('Step 2/2: Choose an actors');
   await page.getByTestId('movieNameInput').fill('Night Bloom');
+  // The browser's Back closes the casting sheet and leaves the wizard as it was.
+  await page.getByTestId(/^castSlot-/).filter({ hasText: 'Select Actor' }).first().click();
+  await expect(page.getByTestId('castSelect')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('castSelect')).toHaveCount(0);
+  await expect(page.getByTestId('productionStep')).toHaveText('Step 2/2: Choose an actors');
+  await expect(page.getByTestId('movieNameInput')).toHaveValue('Night Bloom');
   await castEverySlot(page);
   const produce = page.getByTestId('produceMovieButton');
   await expect(produce).toHaveText('Continue to Production');
