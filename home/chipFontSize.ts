@@ -1,3 +1,5 @@
+import { fitFontSize } from '../components/fitFontSize';
+
 /** The income chips' text size when the line fits. */
 export const CHIP_FONT_SIZE = 10;
 /** Below this a chip's text is no longer readable; it is cut instead. */
@@ -14,7 +16,5 @@ const GLYPH_WIDTH_EM = 0.56;
  * room for the text, 0 while it has not been measured.
  */
 export function chipFontSize(text: string, width: number): number {
-  if (width <= 0 || text.length === 0) return CHIP_FONT_SIZE;
-  const fitting = Math.floor((width / (text.length * GLYPH_WIDTH_EM)) * 2) / 2;
-  return Math.max(CHIP_MIN_FONT_SIZE, Math.min(CHIP_FONT_SIZE, fitting));
+  return fitFontSize(text, width, CHIP_FONT_SIZE, CHIP_MIN_FONT_SIZE, GLYPH_WIDTH_EM);
 }

@@ -54,3 +54,13 @@ for (const width of [320, 390]) {
     expect(errors).toEqual([]);
   });
 }
+
+test('at 320 points a fortune of billions shows whole on the money tile', async ({ page }) => {
+  const errors = pageErrors(page);
+  await homeAt(page, 320, { week: 5, money: 1_976_000_000 });
+  const amount = page.getByTestId('moneyTile').locator('div[dir="auto"]').first();
+  await expect(amount).toHaveText('$1,976,000,000');
+  expect(await isWhole(amount)).toBe(true);
+  expect(await isWhole(page.getByTestId('moneyTile'))).toBe(true);
+  expect(errors).toEqual([]);
+});

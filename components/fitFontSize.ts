@@ -1,0 +1,11 @@
+/**
+ * The largest text size, in half points from `max` down to `min`, at which `text` fits on one
+ * line in `width` points, for a font whose glyphs run `glyphEm` of the size on average. `width`
+ * 0 (not measured yet) gives `max`. Web text cannot shrink itself to fit, so a long amount on a
+ * narrow phone is sized here instead of being cut.
+ */
+export function fitFontSize(text: string, width: number, max: number, min: number, glyphEm: number): number {
+  if (width <= 0 || text.length === 0) return max;
+  const fitting = Math.floor((width / (text.length * glyphEm)) * 2) / 2;
+  return Math.max(min, Math.min(max, fitting));
+}
