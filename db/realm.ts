@@ -44,9 +44,8 @@ interface SavedTable {
 
 /** One open write: what to undo on a throw, and what to hand storage on commit. */
 class Write implements OpenWrite {
-  readonly undoRecord: (LiveRecord | null)[] = [];
-  readonly undoKind: number[] = [];
-  readonly undoOld: unknown[] = [];
+  /** Undo entries, three slots each: the record (or null), the kind (a field's index or a code), the old value. */
+  readonly undo: unknown[] = [];
   dirty: LiveRecord[] = [];
   /** Per dirty record, its values when this write first changed it; null for one it created. */
   before: (unknown[] | null)[] = [];
@@ -57,9 +56,7 @@ class Write implements OpenWrite {
   constructor(readonly mark: number) {}
 
   changing(record: LiveRecord, field: number, old: unknown): void {
-    this.undoRecord.push(record);
-    this.undoKind.push(field);
-    this.undoOld.push(old);
+    this.undo.push(record, field, old);
     if (record.m !== this.mark) {
       record.m = this.mark;
       this.dirty.push(record);
@@ -69,25 +66,21 @@ class Write implements OpenWrite {
   }
 
   created(record: LiveRecord): void {
-    this.undoRecord.push(record);
-    this.undoKind.push(UNDO_CREATE);
-    this.undoOld.push(undefined);
+    this.undo.push(record, UNDO_CREATE, undefined);
     record.m = this.mark;
     this.dirty.push(record);
     this.before.push(null);
   }
 
   deletedAll(saved: SavedTable[]): void {
-    this.undoRecord.push(null);
-    this.undoKind.push(UNDO_DELETE_ALL);
-    this.undoOld.push(saved);
+    this.undo.push(null, UNDO_DELETE_ALL, saved);
     this.deleteAll = true;
     this.dirty = [];
     this.before = [];
   }
 
   get isEmpty(): boolean {
-    return this.undoKind.length === 0;
+    return this.undo.length === 0;
   }
 }
 
@@ -333,20 +326,20 @@ export class Realm {
   }
 
   private rollback(txn: Write): void {
-    const { undoRecord, undoKind, undoOld } = txn;
-    for (let i = undoKind.length - 1; i >= 0; i -= 1) {
-      const kind = undoKind[i] as number;
+    const { undo } = txn;
+    for (let i = undo.length - 3; i >= 0; i -= 3) {
+      const kind = undo[i + 1] as number;
       if (kind >= 0) {
-        const record = undoRecord[i] as LiveRecord;
+        const record = undo[i] as LiveRecord;
         const undone = record.v[kind];
-        record.v[kind] = undoOld[i];
+        record.v[kind] = undo[i + 2];
         if (record.t !== null && kind === record.t.indexField) record.t.reindex(record, undone);
       } else if (kind === UNDO_CREATE) {
-        const record = undoRecord[i] as LiveRecord;
+        const record = undo[i] as LiveRecord;
         record.t?.remove(record);
         record.t = null;
       } else {
-        for (const { table, list, byId, index } of undoOld[i] as SavedTable[]) {
+        for (const { table, list, byId, index } of undo[i + 2] as SavedTable[]) {
           table.list = list;
           table.byId = byId;
           table.index = index;

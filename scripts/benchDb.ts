@@ -14,6 +14,9 @@
  * median of many runs on both sides, the ratio, and a verdict against 3x. Noisy when other work
  * runs on the machine: rerun.
  *
+ * Each round of the replay starts on fresh copies of the world, every SQLite statement prepared
+ * before the clock runs.
+ *
  *   npm run bench:db [-- --seed S]
  */
 import Database from 'better-sqlite3';
@@ -197,20 +200,22 @@ function planReplay(world: RecordDump, sets: ChangeSet[][]): Op[][] {
   });
 }
 
+const updateKey = (op: Op) => `${op.type}:${op.fields.join(',')}`;
+
+/** Prepares every update the replay will run, before anything is timed. */
+function prepareUpdates(sqlite: Sqlite, plan: Op[][]): void {
+  for (const op of plan.flat()) {
+    const key = updateKey(op);
+    if (op.create !== null || sqlite.updates.has(key)) continue;
+    sqlite.updates.set(key, sqlite.db.prepare(`UPDATE "${op.type}" SET ${op.fields.map((f) => `"${f}" = ?`).join(', ')} WHERE id = ?`));
+  }
+}
+
 function applySqlite(sqlite: Sqlite, ops: Op[]): void {
   sqlite.db.transaction(() => {
     for (const op of ops) {
-      if (op.create !== null) {
-        (sqlite.upsert.get(op.type) as Database.Statement).run(op.create);
-        continue;
-      }
-      const key = `${op.type}:${op.fields.join(',')}`;
-      let update = sqlite.updates.get(key);
-      if (update === undefined) {
-        update = sqlite.db.prepare(`UPDATE "${op.type}" SET ${op.fields.map((f) => `"${f}" = ?`).join(', ')} WHERE id = ?`);
-        sqlite.updates.set(key, update);
-      }
-      update.run(...op.values, op.id);
+      if (op.create !== null) (sqlite.upsert.get(op.type) as Database.Statement).run(op.create);
+      else (sqlite.updates.get(updateKey(op)) as Database.Statement).run(...op.values, op.id);
     }
   })();
 }
@@ -338,6 +343,7 @@ async function timeWrites(season: Season, weekOps: Op[][], endOps: Op[]): Promis
   for (let round = 0; round < ROUNDS; round += 1) {
     const realm = openOurs(season.world);
     const sqlite = openSqlite(season.world);
+    prepareUpdates(sqlite, [...weekOps, endOps]);
     let weeks = 0;
     let sqliteWeeks = 0;
     for (const ops of weekOps) {
@@ -395,6 +401,7 @@ async function main(): Promise<void> {
   // The reads over the world as it stands after the season's weeks (its nominations made).
   const realm = openOurs(season.world);
   const sqlite = openSqlite(season.world);
+  prepareUpdates(sqlite, weekly);
   for (const ops of weekly) {
     applyOurs(realm, ops);
     applySqlite(sqlite, ops);

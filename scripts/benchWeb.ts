@@ -23,7 +23,9 @@
  * Every save is written to a profile on disk, as a player's is. Prints the figures against their
  * targets; it never fails on a figure. Other work on the machine makes the figures noisy: rerun.
  *
- *   npm run bench:web [-- --dist DIR] [--runs N] [--taps N]
+ *   npm run bench:web [-- --dist DIR] [--runs N] [--taps N] [--cold-only]
+ *
+ * --cold-only measures the JavaScript and the cold start alone, to compare two builds quickly.
  *
  * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
@@ -62,22 +64,25 @@ interface Args {
   dist?: string;
   runs: number;
   taps: number;
+  coldOnly: boolean;
 }
 
 function parseArgs(argv: readonly string[]): Args {
-  const args: Args = { runs: 5, taps: 80 };
+  const args: Args = { runs: 5, taps: 80, coldOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     const flag = argv[i];
     const value = argv[i + 1];
     const count = Number(value);
-    if (flag === '--dist' && value) {
+    if (flag === '--cold-only') {
+      args.coldOnly = true;
+    } else if (flag === '--dist' && value) {
       args.dist = value;
       i += 1;
     } else if ((flag === '--runs' || flag === '--taps') && Number.isSafeInteger(count) && count > 0) {
       args[flag === '--runs' ? 'runs' : 'taps'] = count;
       i += 1;
     } else {
-      throw new Error(`Unknown option ${JSON.stringify(flag)}. Usage: [--dist DIR] [--runs N] [--taps N]`);
+      throw new Error(`Unknown option ${JSON.stringify(flag)}. Usage: [--dist DIR] [--runs N] [--taps N] [--cold-only]`);
     }
   }
   return args;
@@ -514,7 +519,7 @@ async function main(): Promise<void> {
     process.stdout.write('Cold starts ...\n');
     const cold = await coldStarts(url, saves.late, args.runs);
     const plays: { name: string; throttle: number; figures: SeasonFigures }[] = [];
-    for (const throttle of [1, THROTTLE_RATE]) {
+    for (const throttle of args.coldOnly ? [] : [1, THROTTLE_RATE]) {
       for (const [name, save] of [
         ['season 1', saves.fresh],
         ['season 40', saves.late],
