@@ -10,11 +10,9 @@ import {
   OverallUI,
   SimpleIcon,
   StarUI,
-  SuccessUI,
   WarningUI,
   askConfirm,
   colors,
-  showAlert,
   useBackWhile,
   useSingleFlight,
 } from '../components';
@@ -34,6 +32,8 @@ import {
 import { limitName } from '../newcareer/limitName';
 import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
 import { ScriptCard } from './ScriptCard';
+import { useSuccessOverlay } from './useSuccessOverlay';
+import { showRefusal } from './showRefusal';
 
 export type CreateNewMovieProps = {
   /** Called when the production's success overlay is closed. */
@@ -42,8 +42,6 @@ export type CreateNewMovieProps = {
   handleReadyMovie?: (open: boolean) => void;
 };
 
-type Success = { visible: boolean; type: number; title: string; text: string };
-const HIDDEN: Success = { visible: false, type: 0, title: '', text: '' };
 
 type CastKey = 'leadMale' | 'leadFemale' | 'supportMale' | 'supportFemale';
 type Cast = Record<CastKey, CastActor[]>;
@@ -72,7 +70,8 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
   const closePicker = () => setPicker((p) => ({ ...p, visible: false }));
   // The browser's Back closes the casting sheet and keeps the choices made so far.
   useBackWhile(picker.visible, closePicker);
-  const [success, setSuccess] = useState<Success>(HIDDEN);
+  // Closing the overlay is the way back to the start of the wizard.
+  const success = useSuccessOverlay(() => handleCloseCreateMovie());
 
   const loadScripts = async (alive: () => boolean = () => true) => {
     try {
@@ -147,26 +146,20 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
     };
     const check = await checkProduction(plan);
     if (!check.ok) {
-      if (check.alert) showAlert(check.alert.title, check.alert.text);
+      showRefusal(check);
       return;
     }
     const price = `$${fnc_para(check.cost)}`;
     if (!(await askConfirm(price, `This movie will cost ${price}. Do you confirm?`, 'Confirm'))) return;
     const result = await handleConfirmCreateMovie(plan);
     if (!result.ok) {
-      if (result.alert) showAlert(result.alert.title, result.alert.text);
+      showRefusal(result);
       return;
     }
-    setSuccess({
-      visible: true,
-      type: 2,
-      title: movieName,
-      text: `Your movie has been successfully created.\nIt will premiere in ${result.weeksToPremiere} weeks.`,
-    });
+    success.show(movieName, `Your movie has been successfully created.\nIt will premiere in ${result.weeksToPremiere} weeks.`);
   });
 
   const handleCloseCreateMovie = () => {
-    setSuccess(HIDDEN);
     onChange?.();
     void loadScripts();
     setStarted(false);
@@ -268,7 +261,7 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
 
   return (
     <MyAppView testID="createNewMovie" style={own.card}>
-      <SuccessUI visible={success.visible} type={success.type} data1={success.title} data2={success.text} onClose={handleCloseCreateMovie} />
+      {success.overlay}
       <MyAppText style={own.heading}>CREATE NEW MOVIE</MyAppText>
       {body}
       <Modal visible={picker.visible} transparent animationType="slide" onRequestClose={closePicker}>

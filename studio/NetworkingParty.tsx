@@ -11,7 +11,6 @@ import {
   MyAppView,
   OverallUI,
   SimpleIcon,
-  SuccessUI,
   askConfirm,
   colors,
   fonts,
@@ -27,12 +26,11 @@ import { isNetworkActor, isPartyGuest } from '../engine/studio/isPartyGuest';
 import { isInTier, partyTiers, type PartyTier } from '../engine/studio/partyTiers';
 import { HeadedCard } from './HeadedCard';
 import { useAliveRef } from '../components/useAliveRef';
+import { useSuccessOverlay } from './useSuccessOverlay';
 
 /** A tier's price button works only with more than this many guests to meet. */
 const FEWEST_SHOWN_GUESTS = 5;
 
-type Overlay = { visible: boolean; title: string; text: string };
-const HIDDEN: Overlay = { visible: false, title: '', text: '' };
 
 const countNetwork = (realm: Realm) => realm.count('Actors', isNetworkActor);
 
@@ -47,7 +45,7 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
   const [counts, setCounts] = useState<number[]>(() => partyTiers.map(() => 0));
   const [network, setNetwork] = useState(0);
   const [met, setMet] = useState<Actors[]>([]);
-  const [overlay, setOverlay] = useState<Overlay>(HIDDEN);
+  const success = useSuccessOverlay();
   const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
@@ -75,7 +73,7 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
     if (!alive.current) return;
     if (result.ok) {
       const n = result.met.length;
-      setOverlay({ visible: true, title: `${n} new actor${n > 1 ? 's' : ''}!`, text: 'You Hosted a Great Party!' });
+      success.show(`${n} new actor${n > 1 ? 's' : ''}!`, 'You Hosted a Great Party!');
       setMet([...result.met].sort((a, b) => b.overall - a.overall));
       setNetwork(countNetwork(await openRealm()));
     } else if ('title' in result) {
@@ -181,13 +179,7 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
           </HeadedCard>
         ) : null}
       </ScrollView>
-      <SuccessUI
-        visible={overlay.visible}
-        type={2}
-        data1={overlay.title}
-        data2={overlay.text}
-        onClose={() => setOverlay(HIDDEN)}
-      />
+      {success.overlay}
     </MyAppSafeAreaView>
   );
 }

@@ -10,7 +10,6 @@ import {
   MyAppText,
   MyAppView,
   SimpleIcon,
-  SuccessUI,
   WarningUI,
   askConfirm,
   colors,
@@ -31,9 +30,8 @@ import { StreamedMovieEntry } from './StreamedMovieEntry';
 import { StudioHeaderGear } from './StudioHeaderGear';
 import { SubscriberTrendsCard } from './SubscriberTrendsCard';
 import { useAliveRef } from '../components/useAliveRef';
+import { useSuccessOverlay } from './useSuccessOverlay';
 
-type Overlay = { visible: boolean; title: string; text: string };
-const HIDDEN: Overlay = { visible: false, title: '', text: '' };
 
 type Loaded = { streamed: Movies[]; market: Movies[]; licensed: number };
 const NOTHING: Loaded = { streamed: [], market: [], licensed: 0 };
@@ -48,7 +46,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
   const [settings, setSettings] = useState<Settings | undefined>();
   const [service, setService] = useState<Streaming | undefined>();
   const [lists, setLists] = useState<Loaded>(NOTHING);
-  const [overlay, setOverlay] = useState<Overlay>(HIDDEN);
+  const success = useSuccessOverlay();
   const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
@@ -105,7 +103,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
     const result = await buyStream(id);
     if (!alive.current) return;
     if (result.ok) {
-      setOverlay({ visible: true, title: result.name, text: 'Streaming rights acquired.\nThe movie is now yours.' });
+      success.show(result.name, 'Streaming rights acquired.\nThe movie is now yours.');
       await loadData();
     } else if ('title' in result) {
       showAlert(result.title, result.text);
@@ -203,13 +201,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
           </>
         )}
       </ScrollView>
-      <SuccessUI
-        visible={overlay.visible}
-        type={2}
-        data1={overlay.title}
-        data2={overlay.text}
-        onClose={() => setOverlay(HIDDEN)}
-      />
+      {success.overlay}
     </MyAppSafeAreaView>
   );
 }

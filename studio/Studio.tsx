@@ -10,9 +10,7 @@ import {
   MyAppText,
   MyAppView,
   SimpleIcon,
-  SuccessUI,
   colors,
-  showAlert,
   useSingleFlight,
 } from '../components';
 import { useFocusLoad } from '../components/useFocusLoad';
@@ -28,9 +26,9 @@ import { StudioHeaderGear } from './StudioHeaderGear';
 import { StudioScriptsUI } from './StudioScriptsUI';
 import { StudioSeasonMovie } from './StudioSeasonMovie';
 import { useAliveRef } from '../components/useAliveRef';
+import { useSuccessOverlay } from './useSuccessOverlay';
+import { showRefusal } from './showRefusal';
 
-type Success = { visible: boolean; type: number; title: string; text: string };
-const HIDDEN: Success = { visible: false, type: 0, title: '', text: '' };
 
 const TABS = [
   { label: 'MOVIES', testID: 'studioTabMovies' },
@@ -51,7 +49,7 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
   const [tab, setTab] = useState(0);
   const [wizardOpen, setWizardOpen] = useState(false);
   const [seasonMovie, setSeasonMovie] = useState<Movies | undefined>();
-  const [success, setSuccess] = useState<Success>(HIDDEN);
+  const success = useSuccessOverlay();
   const alive = useAliveRef();
 
   const loadData = useCallback(async () => {
@@ -86,10 +84,10 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
     const color = brandColorAt(colorIndex);
     const result = await createStudio(name, color);
     if (!result.ok) {
-      if (result.alert) showAlert(result.alert.title, result.alert.text);
+      showRefusal(result);
       return;
     }
-    setSuccess({ visible: true, type: 2, title: name, text: 'Your studio has been created!' });
+    success.show(name, 'Your studio has been created!');
     void loadData();
   });
 
@@ -103,13 +101,7 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
 
   return (
     <MyAppSafeAreaView testID="studioScreen">
-      <SuccessUI
-        visible={success.visible}
-        type={success.type}
-        data1={success.title}
-        data2={success.text}
-        onClose={() => setSuccess(HIDDEN)}
-      />
+      {success.overlay}
       <View style={own.money}>
         <HomePara settings={settings} />
       </View>

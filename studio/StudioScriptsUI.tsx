@@ -8,6 +8,7 @@ import { logger } from '../engine/logger';
 import { buyScript, checkScriptPurchase } from '../engine/studio/buyScript';
 import { ScriptCard } from './ScriptCard';
 import { useAliveRef } from '../components/useAliveRef';
+import { showRefusal } from './showRefusal';
 
 export type StudioScriptsUIProps = {
   /** Called after every purchase. */
@@ -50,14 +51,14 @@ export function StudioScriptsUI({ onChange, onlyAvb = false }: StudioScriptsUIPr
   const [handleBuy] = useSingleFlight(async (id: number) => {
     const check = await checkScriptPurchase(id);
     if (!check.ok) {
-      if (check.alert) showAlert(check.alert.title, check.alert.text);
+      showRefusal(check);
       return;
     }
     const price = `$${fnc_para(check.price)}`;
     if (!(await askConfirm(price, 'Are you sure you want to purchase this script?', 'OK'))) return;
     const result = await buyScript(id);
     if (!result.ok) {
-      if (result.alert) showAlert(result.alert.title, result.alert.text);
+      showRefusal(result);
       return;
     }
     showAlert('Success', 'Script successfully added to your library.');

@@ -19,6 +19,7 @@ import { updateStudio } from '../engine/studio/updateStudio';
 import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
 import { brandColorAt, brandColorIndex } from './brandColors';
 import { useAliveRef } from '../components/useAliveRef';
+import { showRefusal } from './showRefusal';
 
 /** Renames and recolours the studio and its streaming service, free of charge. */
 export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'>) {
@@ -54,7 +55,7 @@ export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'
     const color = brandColorAt(colorIndex);
     const result = await updateStudio(name, color);
     if (!result.ok) {
-      if (result.alert) showAlert(result.alert.title, result.alert.text);
+      showRefusal(result);
       return;
     }
     showAlert('Success', 'Studio details updated successfully!');
