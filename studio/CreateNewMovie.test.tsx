@@ -5,7 +5,7 @@ import type { Scripts, Settings } from '../db';
 import { makeActor, makeScript } from '../tests/fixtures/records';
 import { makeNetworkActors, studioWorld } from '../tests/fixtures/studioWorld';
 import { CreateNewMovie } from './CreateNewMovie';
-import { captureAlerts } from './testAlerts';
+import { captureAlerts } from '../tests/fixtures/captureAlerts';
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {

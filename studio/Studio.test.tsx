@@ -7,7 +7,7 @@ import { seedRealm } from '../tests/fixtures/seedRealm';
 import { studioWorld } from '../tests/fixtures/studioWorld';
 import { Studio } from './Studio';
 import { StudioSettings } from './StudioSettings';
-import { captureAlerts } from './testAlerts';
+import { captureAlerts } from '../tests/fixtures/captureAlerts';
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {

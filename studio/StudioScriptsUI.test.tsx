@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { makeScript } from '../tests/fixtures/records';
 import { studioWorld } from '../tests/fixtures/studioWorld';
 import { StudioScriptsUI } from './StudioScriptsUI';
-import { captureAlerts } from './testAlerts';
+import { captureAlerts } from '../tests/fixtures/captureAlerts';
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
