@@ -16,7 +16,7 @@ import {
 import { openRealm } from '../db';
 import { kv } from '../db/kv';
 import { logger } from '../engine/logger';
-import { limitName, NAME_MAX_LENGTH } from './limitName';
+import { limitName, NAME_MAX_LENGTH } from '../engine/limitName';
 
 /** Where players send bug reports and feedback. */
 export const CONTACT_ADDRESS = 'support@orvanegames.example';

@@ -17,7 +17,7 @@ import {
 import { createGame } from '../engine/createGame';
 import { logger } from '../engine/logger';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
-import { limitName, NAME_MAX_LENGTH } from './limitName';
+import { limitName, NAME_MAX_LENGTH } from '../engine/limitName';
 import { loadDB } from './loadDB';
 
 /** The form's first check that fails, as the alert's text, or null when the form is complete. */

@@ -29,7 +29,7 @@ import {
   handleConfirmCreateMovie,
   type ProductionPlan,
 } from '../engine/studio/handleConfirmCreateMovie';
-import { limitName } from '../newcareer/limitName';
+import { limitName } from '../engine/limitName';
 import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
 import { ScriptCard } from './ScriptCard';
 import { useSuccessOverlay } from './useSuccessOverlay';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyAppText, MyAppTextInput, SimpleIcon, colors } from '../components';
-import { limitName, NAME_MAX_LENGTH } from '../newcareer/limitName';
+import { limitName, NAME_MAX_LENGTH } from '../engine/limitName';
 import { brandColors } from './brandColors';
 
 export type BrandColorPickerProps = {
