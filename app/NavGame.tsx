@@ -1,17 +1,19 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ActorDetail } from '../career/ActorDetail';
 import { lazyScreen, type LazyScreen } from '../components/lazyScreen';
 import { colors, fonts } from '../components/theme';
 import { AllTimeActors as LegendsTab, Rankings as RankingsTab } from '../home/tabScreens';
 import { Root } from './Root';
 import type { GameRouteName, GameScreenProps, GameStackParamList } from './routes';
 
-type LazyRoute = Exclude<GameRouteName, 'Root'>;
+type LazyRoute = Exclude<GameRouteName, 'Root' | 'Actor'>;
 
 /**
- * Every screen but the first comes in a chunk of its own, fetched when the screen first opens (or
- * a moment after the stack first shows), so a start loads only the first screen's code.
+ * The screens that come in a chunk of their own, fetched when the first of them opens (or a
+ * moment after the stack first shows), so a start loads only the first screen's code. "Root" is
+ * the first screen, and "Actor" is drawn by the career tab that the home screen holds.
  */
 export const LAZY_GAME_SCREENS: { [R in LazyRoute]: LazyScreen<GameScreenProps<R>> } = {
   'Settings': lazyScreen('Settings', () => import('./gameScreens').then((m) => m.Ayarlar)),
@@ -19,7 +21,6 @@ export const LAZY_GAME_SCREENS: { [R in LazyRoute]: LazyScreen<GameScreenProps<R
   'Help': lazyScreen('Help', () => import('./gameScreens').then((m) => m.Help)),
   'Other Games': lazyScreen('Other Games', () => import('./gameScreens').then((m) => m.OtherGames)),
   'Achievements': lazyScreen('Achievements', () => import('./gameScreens').then((m) => m.Achievements)),
-  'Actor': lazyScreen('Actor', () => import('./gameScreens').then((m) => m.ActorDetail)),
   'Legends': lazyScreen('Legends', () => import('./gameScreens').then((m) => m.AllTimeActors)),
   'Movie': lazyScreen('Movie', () => import('./gameScreens').then((m) => m.MovieDetail)),
   'Rankings': lazyScreen('Rankings', () => import('./gameScreens').then((m) => m.Rankings)),
@@ -78,7 +79,7 @@ export function NavGame() {
       <Stack.Screen name="Help" component={LAZY_GAME_SCREENS['Help']} />
       <Stack.Screen name="Other Games" component={LAZY_GAME_SCREENS['Other Games']} />
       <Stack.Screen name="Achievements" component={LAZY_GAME_SCREENS['Achievements']} />
-      <Stack.Screen name="Actor" component={LAZY_GAME_SCREENS['Actor']} />
+      <Stack.Screen name="Actor" component={ActorDetail} />
       <Stack.Screen name="Legends" component={LAZY_GAME_SCREENS['Legends']} />
       <Stack.Screen name="Movie" component={LAZY_GAME_SCREENS['Movie']} />
       <Stack.Screen name="Rankings" component={LAZY_GAME_SCREENS['Rankings']} />

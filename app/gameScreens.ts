@@ -12,7 +12,6 @@ export { AyarlarUlkeSec } from '../newcareer/AyarlarUlkeSec';
 export { Help } from '../minigames/Help';
 export { OtherGames } from '../newcareer/OtherGames';
 export { Achievements } from '../career/Achievements';
-export { ActorDetail } from '../career/ActorDetail';
 export { MovieDetail } from '../career/MovieDetail';
 export { AwardNominations } from '../career/AwardNominations';
 export { Skills } from '../career/Skills';
