@@ -5,7 +5,7 @@ import { callHook, openApp, pageErrors } from './support';
 /** The chunk that holds every screen the first screen does not need. */
 const SCREENS_CHUNK = /\/gameScreens-[0-9a-f]+\.js$/;
 
-test("a screen opened before its code has arrived shows the busy overlay under its header, Back leaves it, and it opens once the code comes", async ({
+test('a screen opened before its code has arrived shows the busy overlay under its header, Back leaves it, and it opens once the code comes', async ({
   page,
 }) => {
   const errors = pageErrors(page);
@@ -22,9 +22,10 @@ test("a screen opened before its code has arrived shows the busy overlay under i
   await callHook(page, 'setFlag', 'start', '1');
   await page.reload();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
-  // Nothing the start loads names the chunk: it is fetched on demand.
-  const started = await page.evaluate(() => [...document.scripts].map((s) => s.src));
-  expect(started.filter((src) => SCREENS_CHUNK.test(src))).toEqual([]);
+  // The page names the scripts loaded at start; the chunk is not among them.
+  const html = await page.evaluate(() => fetch('/').then((response) => response.text()));
+  expect(html).toMatch(/<script[^>]+src="[^"]+\/index-[0-9a-f]+\.js"/);
+  expect(html).not.toMatch(/gameScreens-/);
 
   await page.getByTestId('menuButton').click();
   await page.getByTestId('menuSettings').click();
