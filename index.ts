@@ -1,3 +1,6 @@
+// First of all: the save starts opening while the rest of the code is evaluated.
+import './app/openSaveEarly';
+
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,32 +1,52 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Achievements } from '../career/Achievements';
 import { ActorDetail } from '../career/ActorDetail';
-import { AllTimeActors } from '../career/AllTimeActors';
-import { AwardHistory } from '../career/AwardHistory';
-import { AwardNominations } from '../career/AwardNominations';
-import { MovieDetail } from '../career/MovieDetail';
-import { Rankings } from '../career/Rankings';
-import { Skills } from '../career/Skills';
-import { TopActiveActors } from '../career/TopActiveActors';
-import { TopLifetimeGross } from '../career/TopLifetimeGross';
+import { lazyScreen, type LazyScreen } from '../components/lazyScreen';
 import { colors, fonts } from '../components/theme';
-import { FullCalendar } from '../home/FullCalendar';
-import { ActionScene } from '../minigames/ActionScene';
-import { Help } from '../minigames/Help';
-import { SceneRehearsal } from '../minigames/SceneRehearsal';
-import { ScriptMemory } from '../minigames/ScriptMemory';
-import { Ayarlar } from '../newcareer/Ayarlar';
-import { AyarlarUlkeSec } from '../newcareer/AyarlarUlkeSec';
-import { OtherGames } from '../newcareer/OtherGames';
-import { NetworkingParty } from '../studio/NetworkingParty';
-import { StreamingDetail } from '../studio/StreamingDetail';
-import { StreamingScreen } from '../studio/StreamingScreen';
-import { Studio } from '../studio/Studio';
-import { StudioSettings } from '../studio/StudioSettings';
+import { AllTimeActors as LegendsTab, Rankings as RankingsTab } from '../home/tabScreens';
 import { Root } from './Root';
-import type { GameStackParamList } from './routes';
+import type { GameRouteName, GameScreenProps, GameStackParamList } from './routes';
+
+type LazyRoute = Exclude<GameRouteName, 'Root' | 'Actor'>;
+
+/**
+ * The screens that come in a chunk of their own, fetched when the first of them opens (or a
+ * moment after the stack first shows), so a start loads only the first screen's code. "Root" is
+ * the first screen, and "Actor" is drawn by the career tab that the home screen holds.
+ */
+export const LAZY_GAME_SCREENS: { [R in LazyRoute]: LazyScreen<GameScreenProps<R>> } = {
+  'Settings': lazyScreen('Settings', () => import('./gameScreens').then((m) => m.Ayarlar)),
+  'Country': lazyScreen('Country', () => import('./gameScreens').then((m) => m.AyarlarUlkeSec)),
+  'Help': lazyScreen('Help', () => import('./gameScreens').then((m) => m.Help)),
+  'Other Games': lazyScreen('Other Games', () => import('./gameScreens').then((m) => m.OtherGames)),
+  'Achievements': lazyScreen('Achievements', () => import('./gameScreens').then((m) => m.Achievements)),
+  'Legends': lazyScreen('Legends', () => import('./gameScreens').then((m) => m.AllTimeActors)),
+  'Movie': lazyScreen('Movie', () => import('./gameScreens').then((m) => m.MovieDetail)),
+  'Rankings': lazyScreen('Rankings', () => import('./gameScreens').then((m) => m.Rankings)),
+  'Award Nominations': lazyScreen('Award Nominations', () => import('./gameScreens').then((m) => m.AwardNominations)),
+  'Skills': lazyScreen('Skills', () => import('./gameScreens').then((m) => m.Skills)),
+  'Full Calendar': lazyScreen('Full Calendar', () => import('./gameScreens').then((m) => m.FullCalendar)),
+  'Script Memory': lazyScreen('Script Memory', () => import('./gameScreens').then((m) => m.ScriptMemory)),
+  'Scene Rehearsal': lazyScreen('Scene Rehearsal', () => import('./gameScreens').then((m) => m.SceneRehearsal)),
+  'Action': lazyScreen('Action', () => import('./gameScreens').then((m) => m.ActionScene)),
+  'Top Lifetime Gross': lazyScreen('Top Lifetime Gross', () => import('./gameScreens').then((m) => m.TopLifetimeGross)),
+  'Studio': lazyScreen('Studio', () => import('./gameScreens').then((m) => m.Studio)),
+  'Studio Settings': lazyScreen('Studio Settings', () => import('./gameScreens').then((m) => m.StudioSettings)),
+  'Networking Party': lazyScreen('Networking Party', () => import('./gameScreens').then((m) => m.NetworkingParty)),
+  'Streaming Detail': lazyScreen('Streaming Detail', () => import('./gameScreens').then((m) => m.StreamingDetail)),
+  'Streaming': lazyScreen('Streaming', () => import('./gameScreens').then((m) => m.StreamingScreen)),
+  'Top Active Actors': lazyScreen('Top Active Actors', () => import('./gameScreens').then((m) => m.TopActiveActors)),
+  'Award History': lazyScreen('Award History', () => import('./gameScreens').then((m) => m.AwardHistory)),
+};
+
+/** How long after the stack first shows the other screens' code is fetched: after the first screen's work. */
+const PRELOAD_AFTER_MS = 2_000;
+
+/** Fetches the code of every lazily loaded screen of the stack and of the home screen's tabs. */
+export async function preloadGameScreens(): Promise<void> {
+  for (const screen of [LegendsTab, RankingsTab, ...Object.values(LAZY_GAME_SCREENS)]) await screen.preload();
+}
 
 const Stack = createNativeStackNavigator<GameStackParamList>();
 
@@ -35,6 +55,13 @@ const Stack = createNativeStackNavigator<GameStackParamList>();
  * back control is the arrow alone, and the back gesture stays on unless a screen turns it off.
  */
 export function NavGame() {
+  // Once the home screen has had its start, the other screens' code is fetched in the background:
+  // they then open at once, and still open if the network goes away later in the session.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadGameScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Root"
@@ -47,29 +74,29 @@ export function NavGame() {
       }}
     >
       <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />
-      <Stack.Screen name="Settings" component={Ayarlar} />
-      <Stack.Screen name="Country" component={AyarlarUlkeSec} />
-      <Stack.Screen name="Help" component={Help} />
-      <Stack.Screen name="Other Games" component={OtherGames} />
-      <Stack.Screen name="Achievements" component={Achievements} />
+      <Stack.Screen name="Settings" component={LAZY_GAME_SCREENS['Settings']} />
+      <Stack.Screen name="Country" component={LAZY_GAME_SCREENS['Country']} />
+      <Stack.Screen name="Help" component={LAZY_GAME_SCREENS['Help']} />
+      <Stack.Screen name="Other Games" component={LAZY_GAME_SCREENS['Other Games']} />
+      <Stack.Screen name="Achievements" component={LAZY_GAME_SCREENS['Achievements']} />
       <Stack.Screen name="Actor" component={ActorDetail} />
-      <Stack.Screen name="Legends" component={AllTimeActors} />
-      <Stack.Screen name="Movie" component={MovieDetail} />
-      <Stack.Screen name="Rankings" component={Rankings} />
-      <Stack.Screen name="Award Nominations" component={AwardNominations} />
-      <Stack.Screen name="Skills" component={Skills} />
-      <Stack.Screen name="Full Calendar" component={FullCalendar} />
-      <Stack.Screen name="Script Memory" component={ScriptMemory} />
-      <Stack.Screen name="Scene Rehearsal" component={SceneRehearsal} />
-      <Stack.Screen name="Action" component={ActionScene} />
-      <Stack.Screen name="Top Lifetime Gross" component={TopLifetimeGross} />
-      <Stack.Screen name="Studio" component={Studio} />
-      <Stack.Screen name="Studio Settings" component={StudioSettings} />
-      <Stack.Screen name="Networking Party" component={NetworkingParty} />
-      <Stack.Screen name="Streaming Detail" component={StreamingDetail} />
-      <Stack.Screen name="Streaming" component={StreamingScreen} />
-      <Stack.Screen name="Top Active Actors" component={TopActiveActors} />
-      <Stack.Screen name="Award History" component={AwardHistory} />
+      <Stack.Screen name="Legends" component={LAZY_GAME_SCREENS['Legends']} />
+      <Stack.Screen name="Movie" component={LAZY_GAME_SCREENS['Movie']} />
+      <Stack.Screen name="Rankings" component={LAZY_GAME_SCREENS['Rankings']} />
+      <Stack.Screen name="Award Nominations" component={LAZY_GAME_SCREENS['Award Nominations']} />
+      <Stack.Screen name="Skills" component={LAZY_GAME_SCREENS['Skills']} />
+      <Stack.Screen name="Full Calendar" component={LAZY_GAME_SCREENS['Full Calendar']} />
+      <Stack.Screen name="Script Memory" component={LAZY_GAME_SCREENS['Script Memory']} />
+      <Stack.Screen name="Scene Rehearsal" component={LAZY_GAME_SCREENS['Scene Rehearsal']} />
+      <Stack.Screen name="Action" component={LAZY_GAME_SCREENS['Action']} />
+      <Stack.Screen name="Top Lifetime Gross" component={LAZY_GAME_SCREENS['Top Lifetime Gross']} />
+      <Stack.Screen name="Studio" component={LAZY_GAME_SCREENS['Studio']} />
+      <Stack.Screen name="Studio Settings" component={LAZY_GAME_SCREENS['Studio Settings']} />
+      <Stack.Screen name="Networking Party" component={LAZY_GAME_SCREENS['Networking Party']} />
+      <Stack.Screen name="Streaming Detail" component={LAZY_GAME_SCREENS['Streaming Detail']} />
+      <Stack.Screen name="Streaming" component={LAZY_GAME_SCREENS['Streaming']} />
+      <Stack.Screen name="Top Active Actors" component={LAZY_GAME_SCREENS['Top Active Actors']} />
+      <Stack.Screen name="Award History" component={LAZY_GAME_SCREENS['Award History']} />
     </Stack.Navigator>
   );
 }

@@ -209,6 +209,41 @@ describe('IndexedDB storage', () => {
     expect(names).toEqual([]);
   });
 
+  it('opens its connection ahead of the first load when asked, and loads the save over that one connection', async () => {
+    const first = await Realm.open(storage());
+    first.write(() => first.create('Settings', makeSettings()));
+    await first.flush();
+    for (const s of opened.splice(0)) await s.close();
+    connections = [];
+
+    const early = storage();
+    early.connect();
+    await new Promise<void>((done) => {
+      const waitForConnection = () => (connections.length > 0 ? done() : setTimeout(waitForConnection, 1));
+      waitForConnection();
+    });
+    const again = await Realm.open(early);
+    expect(again.count('Settings')).toBe(1);
+    expect(connections).toHaveLength(1);
+  });
+
+  it('opens again at the first load when the opening ahead failed', async () => {
+    let failures = 1;
+    const flaky = {
+      open: (name: string, version?: number) => {
+        if (failures-- > 0) throw new DOMException('The disk is busy', 'UnknownError');
+        return factory.open(name, version);
+      },
+    } as unknown as IDBFactory;
+    const early = new IndexedDbStorage({ indexedDB: flaky, name: 'career' });
+    early.connect();
+    await new Promise((done) => setTimeout(done, 0));
+    const realm = await Realm.open(early);
+    expect(realm.count('Settings')).toBe(0);
+    expect(connections).toHaveLength(1);
+    await early.close();
+  });
+
   it('rejects a save whose stores differ from the declared record types', async () => {
     await new Promise<void>((resolve) => {
       const request = factory.open('old', 1);

@@ -47,6 +47,11 @@ export class IndexedDbStorage implements StorageAdapter {
     );
   }
 
+  connect(): void {
+    // The failure is the first load's to report; a failed opening is tried again then.
+    this.database().catch(() => undefined);
+  }
+
   async append(changes: ChangeSet): Promise<void> {
     const types = changes.deleteAll ? [...RECORD_TYPES] : RECORD_TYPES.filter((type) => changes.records[type] !== undefined);
     if (types.length === 0) return;

@@ -1,11 +1,25 @@
 import { createPlatformStorage } from './platformStorage';
 import { Realm } from './realm';
+import type { StorageAdapter } from './storage.types';
 
 let shared: Promise<Realm> | null = null;
 /** The shared handle once it has opened (null before). */
 let opened: Realm | null = null;
 /** False once another page took the save over: handles opened from then on store nothing. */
 let saving = true;
+/** Storage whose opening started before the first `openRealm()`, for that call to load from. */
+let early: StorageAdapter | null = null;
+
+/**
+ * Starts opening the platform's storage now, for the first `openRealm()` to use: in the browser a
+ * new page's first opening of the save's database takes tens of milliseconds, and it need not
+ * wait for the app's code to be evaluated. Nothing is read until `openRealm()`.
+ */
+export function warmUpStorage(): void {
+  if (shared !== null || early !== null) return;
+  early = createPlatformStorage();
+  early.connect?.();
+}
 
 /**
  * The one shared handle on the game database: opened (and loaded from storage) on the first
@@ -15,7 +29,11 @@ let saving = true;
 export function openRealm(): Promise<Realm> {
   if (shared === null) {
     const opening = Promise.resolve()
-      .then(() => Realm.open(createPlatformStorage()))
+      .then(() => {
+        const storage = early ?? createPlatformStorage();
+        early = null;
+        return Realm.open(storage);
+      })
       .then(async (realm) => {
         if (!saving) await realm.stopSaving();
         return realm;

@@ -23,6 +23,12 @@ export interface ChangeSet {
 export interface StorageAdapter {
   /** Everything stored; rejects when the stored record types differ from the declared ones. */
   load(): Promise<StoredData>;
+  /**
+   * Starts opening the storage ahead of the first `load`, so the opening overlaps the app's own
+   * start-up work; it reads nothing, and a failure surfaces at `load`. Optional: an engine that
+   * opens at once needs none.
+   */
+  connect?(): void;
   append(changes: ChangeSet): Promise<void>;
   clear(): Promise<void>;
 }

@@ -1,8 +1,14 @@
+import { lazyScreen } from '../components/lazyScreen';
+import type { AllTimeActorsProps } from '../career/AllTimeActors';
+import type { RankingsProps } from '../career/Rankings';
+
 /**
  * The screens of the home screen's Career, Legends and Rankings tabs. Each comes from its own
- * feature folder; until it exists a stand-in with the same props holds its place, and landing
- * the real screen is a change of its one export line below.
+ * feature folder. The career tab is also the end-of-career view, so it comes with the home
+ * screen; the other two tabs come in chunks of their own, fetched when first opened.
  */
 export { Kariyer } from '../career/Kariyer';
-export { AllTimeActors } from '../career/AllTimeActors';
-export { Rankings } from '../career/Rankings';
+export const AllTimeActors = lazyScreen<AllTimeActorsProps>('Legends tab', () =>
+  import('../app/gameScreens').then((m) => m.AllTimeActors),
+);
+export const Rankings = lazyScreen<RankingsProps>('Rankings tab', () => import('../app/gameScreens').then((m) => m.Rankings));

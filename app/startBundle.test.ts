@@ -1,0 +1,77 @@
+/**
+ * What the browser loads at start: every module the entry file reaches through static imports
+ * (the bundler's main bundle). Modules reached only through `import()` come in chunks fetched on
+ * demand, so a static import of a lazily loaded screen from the first screen's code would put that
+ * screen back into the start bundle; these checks catch it.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+/** Static imports, re-exports and requires; `import type` is erased and `import()` makes a chunk. */
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)[^'";]*?from\s+'([^']+)'|^\s*import\s+'([^']+)'|require\('([^']+)'\)/gm;
+
+/** The web build's choice among a module's files. */
+function resolveModule(from: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return null;
+  const base = resolve(dirname(from), spec);
+  for (const ending of ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts']) {
+    if (existsSync(base + ending)) return base + ending;
+  }
+  return null;
+}
+
+function staticImports(file: string): string[] {
+  const source = readFileSync(file, 'utf8');
+  const found: string[] = [];
+  for (const match of source.matchAll(STATIC_IMPORT)) {
+    const spec = match[1] ?? match[2] ?? match[3];
+    const target = spec === undefined ? null : resolveModule(file, spec);
+    if (target !== null) found.push(target);
+  }
+  return found;
+}
+
+/** Project files (relative to the root) the entry file reaches without `import()`. */
+function startBundle(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [join(ROOT, entry)];
+  while (queue.length > 0) {
+    const file = queue.pop() as string;
+    const name = relative(ROOT, file);
+    if (seen.has(name)) continue;
+    seen.add(name);
+    queue.push(...staticImports(file));
+  }
+  return seen;
+}
+
+/** The modules that app/gameScreens.ts re-exports: the lazily loaded screens. */
+function lazyScreenModules(): string[] {
+  const file = join(ROOT, 'app/gameScreens.ts');
+  return staticImports(file).map((target) => relative(ROOT, target));
+}
+
+describe('the start bundle', () => {
+  const bundle = startBundle('index.ts');
+
+  it.each(['app/Root.tsx', 'home/AnaSayfa.tsx', 'career/Kariyer.tsx', 'newcareer/StartGame.tsx', 'db/indexedDbStorage.ts'])(
+    'holds the first screens and the save: %s',
+    (file) => {
+      expect(bundle.has(file)).toBe(true);
+    },
+  );
+
+  it('holds no lazily loaded screen, nor the module that gathers them', () => {
+    const lazy = lazyScreenModules();
+    expect(lazy.length).toBeGreaterThan(20);
+    expect(lazy.filter((file) => bundle.has(file))).toEqual([]);
+    expect(bundle.has('app/gameScreens.ts')).toBe(false);
+  });
+
+  it('holds neither the seed tables nor the skill games', () => {
+    const late = [...bundle].filter((file) => file.startsWith('data/seed') || file.startsWith('minigames/'));
+    expect(late).toEqual([]);
+  });
+});
