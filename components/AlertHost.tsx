@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alertQueue } from './alertQueue';
 import { holdPresses } from './holdPresses';
 import { PressShield } from './PressShield';
+import { useBackWhile } from './useBackWhile';
 import { MyAppButton } from './MyAppButton';
 import { MyAppText } from './MyAppText';
 import { colors } from './theme';
@@ -22,6 +23,9 @@ export function AlertHost() {
   useLayoutEffect(() => {
     if (shownId !== undefined) holdPresses();
   }, [shownId]);
+  // As the phone's back key does with an alert up, the browser's Back does nothing meanwhile:
+  // the screen that asked stays under its alert.
+  useBackWhile(alert !== undefined, ignore);
   if (!alert) return null;
   return (
     // Escape and taps on the backdrop do nothing: only a button closes the alert.

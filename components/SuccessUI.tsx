@@ -8,6 +8,7 @@ import { MyAppButton } from './MyAppButton';
 import { MyAppText } from './MyAppText';
 import { SimpleIcon } from './SimpleIcon';
 import { colors } from './theme';
+import { useBackWhile } from './useBackWhile';
 
 /** Popup types the overlay can show: 1 studio profit, 2 message, 3 congratulations. */
 export type SuccessType = number;
@@ -36,9 +37,11 @@ const ignore = () => undefined;
 
 /**
  * The full-screen overlay that announces a good outcome. "Continue" is the only way out: the back
- * key and touches on the backdrop do nothing, and hiding it is the caller's business.
+ * key (the browser's Back on the web) and touches on the backdrop do nothing, and hiding it is the
+ * caller's business.
  */
 export function SuccessUI({ visible = false, type = 0, data1 = '', data2 = '', data3 = '', onClose }: SuccessUIProps) {
+  useBackWhile(visible, ignore);
   const known = type === 1 || type === 2 || type === 3;
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={ignore}>
