@@ -64,3 +64,16 @@ test('at 320 points a fortune of billions shows whole on the money tile', async 
   expect(await isWhole(page.getByTestId('moneyTile'))).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test("at 320 points the studio's header shows a 12-letter name of wide letters and \" Studio\" whole", async ({ page }) => {
+  const errors = pageErrors(page);
+  await homeAt(page, 320, { week: 5, studio: 6, studioName: 'WWWWWWWWWWWW', studioColor: '#536B93' });
+  await page.getByTestId('homeStudio').click();
+  const title = page.getByRole('heading', { name: 'WWWWWWWWWWWW Studio', exact: true });
+  await expect(title).toBeVisible();
+  expect(await isWhole(title)).toBe(true);
+  // The gear beside it stays on the screen.
+  const gear = await page.getByTestId('studioSettingsGear').boundingBox();
+  expect(gear && gear.x + gear.width).toBeLessThanOrEqual(320);
+  expect(errors).toEqual([]);
+});
