@@ -7,6 +7,7 @@ import { CelebrationAnimation } from './CelebrationAnimation';
 import { MyAppButton } from './MyAppButton';
 import { MyAppText } from './MyAppText';
 import { SimpleIcon } from './SimpleIcon';
+import { holdPresses } from './holdPresses';
 import { colors } from './theme';
 import { useBackWhile } from './useBackWhile';
 
@@ -34,6 +35,12 @@ export function profitText(data3: string): string {
 }
 
 const ignore = () => undefined;
+
+/** What the overlay uncovers lies under the finger: the second tap of a double tap must not press it. */
+function close(onClose: (() => void) | undefined): void {
+  holdPresses();
+  onClose?.();
+}
 
 /**
  * The full-screen overlay that announces a good outcome. "Continue" is the only way out: the back
@@ -70,7 +77,7 @@ export function SuccessUI({ visible = false, type = 0, data1 = '', data2 = '', d
             </MyAppText>
           </>
         ) : null}
-        <TouchableOpacity testID="successContinueButton" accessibilityRole="button" onPress={onClose}>
+        <TouchableOpacity testID="successContinueButton" accessibilityRole="button" onPress={() => close(onClose)}>
           <MyAppButton style={own.button}>Continue</MyAppButton>
         </TouchableOpacity>
       </SafeAreaView>

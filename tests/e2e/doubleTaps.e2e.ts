@@ -126,3 +126,23 @@ test('a double tap on a button that raises an alert leaves the alert open: the s
   await expect(page.getByTestId('myScripts').getByTestId(/^scriptCard-/)).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test('a double tap on "Continue" after a party shows the actors met and opens none of them', async ({ page }) => {
+  const errors = pageErrors(page);
+  await newCareer(page, 2718);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await callHook(page, 'addMoney', 1_000_000);
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('menuNetworkingParty').click();
+  await page.getByTestId('partyButton-0').click();
+  await page.getByTestId('alertButton1').click();
+  await expect(page.getByTestId('successTitle')).toHaveText(/^\d+ new actors!$/);
+  await page.waitForTimeout(400);
+  // The list of the actors met comes up where "Continue" was.
+  await doubleTap(page, page.getByTestId('successContinueButton'), 150);
+  await page.waitForTimeout(400);
+  await expect(page.getByText('NEW NETWORK ACTORS')).toBeVisible();
+  await expect(page.getByTestId('actorDetail')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
