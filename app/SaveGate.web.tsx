@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
+import { alertQueue } from '../components/alertQueue';
 import { LoadingView } from '../components/LoadingView';
 import { installSharedRealm, stopSharedRealm } from '../db/openRealm';
 import { SaveLock, type SaveLockState } from '../db/saveLock';
@@ -23,7 +24,12 @@ export function SaveGate({ children }: SaveGateProps) {
     let elsewhere = false;
     saveLock.subscribe((state) => {
       const fresh = state === 'held' && elsewhere;
-      if (state === 'elsewhere') elsewhere = true;
+      if (state === 'elsewhere') {
+        elsewhere = true;
+        // The game is taken down: a question it was asking (a purchase to confirm) goes with it,
+        // rather than coming back over the game loaded afresh.
+        alertQueue.clear();
+      }
       if (fresh) {
         // Another page had the save: what this page held of it is stale.
         installSharedRealm(null);

@@ -7,7 +7,9 @@ import { CelebrationAnimation } from './CelebrationAnimation';
 import { MyAppButton } from './MyAppButton';
 import { MyAppText } from './MyAppText';
 import { SimpleIcon } from './SimpleIcon';
+import { holdPresses } from './holdPresses';
 import { colors } from './theme';
+import { useBackWhile } from './useBackWhile';
 
 /** Popup types the overlay can show: 1 studio profit, 2 message, 3 congratulations. */
 export type SuccessType = number;
@@ -34,11 +36,19 @@ export function profitText(data3: string): string {
 
 const ignore = () => undefined;
 
+/** What the overlay uncovers lies under the finger: the second tap of a double tap must not press it. */
+function close(onClose: (() => void) | undefined): void {
+  holdPresses();
+  onClose?.();
+}
+
 /**
  * The full-screen overlay that announces a good outcome. "Continue" is the only way out: the back
- * key and touches on the backdrop do nothing, and hiding it is the caller's business.
+ * key (the browser's Back on the web) and touches on the backdrop do nothing, and hiding it is the
+ * caller's business.
  */
 export function SuccessUI({ visible = false, type = 0, data1 = '', data2 = '', data3 = '', onClose }: SuccessUIProps) {
+  useBackWhile(visible, ignore);
   const known = type === 1 || type === 2 || type === 3;
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={ignore}>
@@ -67,7 +77,7 @@ export function SuccessUI({ visible = false, type = 0, data1 = '', data2 = '', d
             </MyAppText>
           </>
         ) : null}
-        <TouchableOpacity testID="successContinueButton" accessibilityRole="button" onPress={onClose}>
+        <TouchableOpacity testID="successContinueButton" accessibilityRole="button" onPress={() => close(onClose)}>
           <MyAppButton style={own.button}>Continue</MyAppButton>
         </TouchableOpacity>
       </SafeAreaView>

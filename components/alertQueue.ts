@@ -40,7 +40,7 @@ function createAlertQueue() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    /** Drops every waiting alert (tests). */
+    /** Drops every waiting alert: the game that raised them is gone (and between tests). */
     clear(): void {
       alerts = [];
       notify();

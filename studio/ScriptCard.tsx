@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyAppButton, MyAppText, SimpleIcon, StarUI, colors } from '../components';
+import { fitFontSize } from '../components/fitFontSize';
 import type { Scripts } from '../db';
 import { fnc_para, getGenreById } from '../engine/format';
 
@@ -15,6 +16,30 @@ export function RoleIcons({ male, female }: { male: number; female: number }) {
       {Array.from({ length: female }, (_, i) => (
         <SimpleIcon key={`f${i}`} icon="female" width={12} height={12} />
       ))}
+    </View>
+  );
+}
+
+const PRICE_PADDING = 3;
+const PRICE_FONT_SIZE = 11;
+const PRICE_MIN_FONT_SIZE = 8;
+/** The digits and separators of an amount run about 0.6 of the text size. */
+const PRICE_GLYPH_EM = 0.6;
+
+/**
+ * The money icon and the price. A third of a 320-point phone has no room for both on one line:
+ * the price then goes under the icon, shrunk as far as it must be to stay whole.
+ */
+function PriceTile({ price }: { price: number }) {
+  const [room, setRoom] = useState(0);
+  const text = `$${fnc_para(price)}`;
+  const size = fitFontSize(text, room, PRICE_FONT_SIZE, PRICE_MIN_FONT_SIZE, PRICE_GLYPH_EM);
+  return (
+    <View style={own.price} onLayout={(e) => setRoom(e.nativeEvent.layout.width - 2 * PRICE_PADDING)}>
+      <SimpleIcon icon="money" width={14} height={14} />
+      <MyAppText testID="scriptPrice" numberOfLines={1} style={[own.priceText, { fontSize: size, lineHeight: Math.round(size * 1.3) }]}>
+        {text}
+      </MyAppText>
     </View>
   );
 }
@@ -66,12 +91,7 @@ export function ScriptCard({ script, kind, onPress, style }: ScriptCardProps) {
       </View>
       {kind === 'market' ? (
         <>
-          <View style={own.price}>
-            <SimpleIcon icon="money" width={14} height={14} />
-            <MyAppText testID="scriptPrice" numberOfLines={1} style={own.priceText}>
-              {`$${fnc_para(script.price)}`}
-            </MyAppText>
-          </View>
+          <PriceTile price={script.price} />
           <TouchableOpacity testID={`buyScriptButton-${script.id}`} accessibilityRole="button" onPress={() => onPress?.(script.id)}>
             <MyAppButton style={own.button} textStyle={own.buttonText}>
               BUY
@@ -98,8 +118,16 @@ const own = StyleSheet.create({
   label: { fontSize: 10, lineHeight: 13, opacity: 0.6 },
   value: { fontSize: 12, lineHeight: 16 },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 },
-  price: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.gray, borderRadius: 6, padding: 3 },
-  priceText: { fontSize: 11, lineHeight: 14, flex: 1 },
+  price: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: colors.gray,
+    borderRadius: 6,
+    padding: PRICE_PADDING,
+  },
+  priceText: { fontSize: PRICE_FONT_SIZE, lineHeight: 14, flexShrink: 1 },
   button: { backgroundColor: colors.green, padding: 6 },
   buttonText: { fontSize: 12, lineHeight: 16 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
 import {
@@ -11,8 +11,10 @@ import {
   MyAppView,
   SimpleIcon,
   colors,
+  fonts,
   useSingleFlight,
 } from '../components';
+import { fitFontSize } from '../components/fitFontSize';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { openRealm, toPlain, type Actors, type Movies, type Settings } from '../db';
 import { fnc_para } from '../engine/format';
@@ -29,6 +31,19 @@ import { useAliveRef } from '../components/useAliveRef';
 import { useSuccessOverlay } from './useSuccessOverlay';
 import { showRefusal } from './showRefusal';
 
+
+/** The header's back control and gear leave the title this much less than the window's width. */
+const HEADER_SIDES = 104;
+const TITLE_FONT_SIZE = 18;
+const TITLE_MIN_FONT_SIZE = 12;
+/** In the title's font a name of wide capitals (W, M) runs about 0.75 of the text size a glyph. */
+const TITLE_GLYPH_EM = 0.75;
+
+/** The header title's style: a long studio name on a narrow phone shrinks to show whole. */
+function studioTitleStyle(title: string, windowWidth: number) {
+  const fontSize = fitFontSize(title, windowWidth - HEADER_SIDES, TITLE_FONT_SIZE, TITLE_MIN_FONT_SIZE, TITLE_GLYPH_EM);
+  return { fontFamily: fonts.displayBold, fontSize };
+}
 
 const TABS = [
   { label: 'MOVIES', testID: 'studioTabMovies' },
@@ -62,8 +77,10 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
       if (s) {
         setSettings(toPlain(s));
         if (s.studio > 0) {
+          const title = `${s.studioName} Studio`;
           navigation.setOptions({
-            title: `${s.studioName} Studio`,
+            title,
+            headerTitleStyle: studioTitleStyle(title, Dimensions.get('window').width),
             headerStyle: { backgroundColor: s.studioColor },
             headerRight: () => <StudioHeaderGear navigation={navigation} />,
           });

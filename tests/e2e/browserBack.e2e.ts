@@ -69,3 +69,31 @@ test('Scene Rehearsal before its first stage: Back leaves it, and Forward does n
   await expect(page.getByTestId('stagePanel-1')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("with an alert or a success overlay open the browser's Back is held, as the phone's back key is", async ({ page }) => {
+  const errors = pageErrors(page);
+  await seasonAt(page, 2);
+  await callHook(page, 'addMoney', 1_000_000);
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('menuNetworkingParty').click();
+  await expect(page.getByTestId('networkingPartyScreen')).toBeVisible();
+
+  await page.getByTestId('partyButton-0').click();
+  await expect(page.getByTestId('alertTitle')).toHaveText(/^Backyard Mixer/);
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('networkingPartyScreen')).toBeVisible();
+  await expect(page.getByTestId('alertTitle')).toHaveText(/^Backyard Mixer/);
+
+  await page.getByTestId('alertButton1').click();
+  await expect(page.getByTestId('successTitle')).toHaveText(/^\d+ new actors!$/);
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('networkingPartyScreen')).toBeVisible();
+  await page.getByTestId('successContinueButton').click();
+  await expect(page.getByText('NEW NETWORK ACTORS')).toBeVisible();
+  // Once both are closed, Back leaves the screen again.
+  await page.goBack();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { callHook, closePopups, newCareer, pageErrors } from './support';
+import { answerAlert, callHook, closePopups, newCareer, pageErrors } from './support';
 
 type Point = { x: number; y: number };
 
@@ -84,5 +84,65 @@ test('a double tap on "Continue" at the end of a skill game goes home and opens 
   await doubleTap(page, proceed, 150, raceTile);
   await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 17/52');
   await stillHome(page);
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on a button that raises an alert leaves the alert open: the second tap presses nothing on it', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await newCareer(page, 2025);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await callHook(page, 'addMoney', 100_000_000);
+  await page.getByTestId('homeStudio').click();
+  await page.getByTestId('studioNameInput').fill('Lumen');
+  await page.getByTestId('brandColor3').click();
+  await page.getByTestId('createStudioButton').click();
+  await page.getByTestId('successContinueButton').click();
+  await expect(page.getByRole('heading', { name: 'Lumen Studio', exact: true })).toBeVisible();
+
+  // On a 320-point phone the alert's one button comes up right under "Update Studio".
+  await page.getByTestId('studioSettingsGear').click();
+  await expect(page.getByTestId('studioSettingsNameInput')).toHaveValue('Lumen');
+  await page.waitForTimeout(400);
+  await doubleTap(page, page.getByTestId('updateStudioButton'), 150);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('alertTitle')).toHaveText('Success');
+  await answerAlert(page, 'Success', 'OK');
+  await page.goBack();
+
+  // The confirmation's "OK" and then the "Success" alert's button lie at the same place.
+  await page.getByTestId('studioTabScripts').click();
+  await page.getByTestId(/^buyScriptButton-/).first().click();
+  await expect(page.getByTestId('alertText')).toHaveText('Are you sure you want to purchase this script?');
+  await page.waitForTimeout(400);
+  await doubleTap(page, page.getByTestId('alertButton1'), 150);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('alertTitle')).toHaveText('Success');
+  await expect(page.getByTestId('alertText')).toHaveText('Script successfully added to your library.');
+  await answerAlert(page, 'Success', 'OK');
+  await expect(page.getByTestId('myScripts').getByTestId(/^scriptCard-/)).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on "Continue" after a party shows the actors met and opens none of them', async ({ page }) => {
+  const errors = pageErrors(page);
+  await newCareer(page, 2718);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await callHook(page, 'addMoney', 1_000_000);
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('menuNetworkingParty').click();
+  await page.getByTestId('partyButton-0').click();
+  await page.getByTestId('alertButton1').click();
+  await expect(page.getByTestId('successTitle')).toHaveText(/^\d+ new actors!$/);
+  await page.waitForTimeout(400);
+  // The list of the actors met comes up where "Continue" was.
+  await doubleTap(page, page.getByTestId('successContinueButton'), 150);
+  await page.waitForTimeout(400);
+  await expect(page.getByText('NEW NETWORK ACTORS')).toBeVisible();
+  await expect(page.getByTestId('actorDetail')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

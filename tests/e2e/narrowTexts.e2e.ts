@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { makeCalendar, makePlayer, makeSettings } from '../fixtures/records';
+import { makeCalendar, makePlayer, makeScript, makeSettings } from '../fixtures/records';
+import type { TestHooks } from '../../app/testHooks';
 import { callHook, openApp, pageErrors } from './support';
 
 /** Whether the element shows its whole text: nothing cut at the side or below. */
@@ -9,10 +10,15 @@ function isWhole(element: Locator): Promise<boolean> {
 }
 
 /** A stored career in `week`, opened straight on the home screen at `width` points. */
-async function homeAt(page: Page, width: number, settings: Parameters<typeof makeSettings>[0]): Promise<void> {
+async function homeAt(
+  page: Page,
+  width: number,
+  settings: Parameters<typeof makeSettings>[0],
+  more: Parameters<TestHooks['loadFixture']>[0] = {},
+): Promise<void> {
   await page.setViewportSize({ width, height: 780 });
   await openApp(page);
-  await callHook(page, 'loadFixture', { Settings: [makeSettings(settings)], Actors: [makePlayer()], Weeks: makeCalendar() });
+  await callHook(page, 'loadFixture', { Settings: [makeSettings(settings)], Actors: [makePlayer()], Weeks: makeCalendar(), ...more });
   await callHook(page, 'setFlag', 'start', '1');
   await page.reload();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
@@ -64,3 +70,30 @@ test('at 320 points a fortune of billions shows whole on the money tile', async 
   expect(await isWhole(page.getByTestId('moneyTile'))).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test("at 320 points the studio's header shows a 12-letter name of wide letters and \" Studio\" whole", async ({ page }) => {
+  const errors = pageErrors(page);
+  await homeAt(page, 320, { week: 5, studio: 6, studioName: 'WWWWWWWWWWWW', studioColor: '#536B93' });
+  await page.getByTestId('homeStudio').click();
+  const title = page.getByRole('heading', { name: 'WWWWWWWWWWWW Studio', exact: true });
+  await expect(title).toBeVisible();
+  expect(await isWhole(title)).toBe(true);
+  // The gear beside it stays on the screen.
+  const gear = await page.getByTestId('studioSettingsGear').boundingBox();
+  expect(gear && gear.x + gear.width).toBeLessThanOrEqual(320);
+  expect(errors).toEqual([]);
+});
+
+for (const width of [320, 412]) {
+  test(`at ${width} points the script market shows every price whole`, async ({ page }) => {
+    const errors = pageErrors(page);
+    const scripts = [21_000_000, 12_800_000, 7_900_000].map((price, i) => makeScript({ id: i + 1, name: `Script #${i + 1}`, price }));
+    await homeAt(page, width, { week: 5, money: 50_000_000, studio: 6, studioName: 'Lumen', studioColor: '#536B93' }, { Scripts: scripts });
+    await page.getByTestId('homeStudio').click();
+    await page.getByTestId('studioTabScripts').click();
+    const prices = page.getByTestId('availableScripts').getByTestId('scriptPrice');
+    await expect(prices).toHaveText(['$21,000,000', '$12,800,000', '$7,900,000']);
+    for (const price of await prices.all()) expect(await isWhole(price), await price.innerText()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}

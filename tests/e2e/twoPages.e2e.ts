@@ -85,3 +85,31 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a confirmation open on a page that loses the save is gone when the game comes back to it', async ({ browser }) => {
+  const context = await browser.newContext();
+  const first = await context.newPage();
+  const second = await context.newPage();
+  const errors = [...pageErrors(first), ...pageErrors(second)];
+
+  await newCareer(first, 31);
+  await first.getByTestId('acceptOfferButton0').click();
+  await weekShown(first, 1);
+  await callHook(first, 'addMoney', 1_000_000);
+  await first.getByTestId('menuButton').click();
+  await first.getByTestId('menuNetworkingParty').click();
+  await first.getByTestId('partyButton-0').click();
+  await expect(first.getByTestId('alertTitle')).toHaveText(/^Backyard Mixer/);
+
+  await openApp(second);
+  await second.getByTestId('playHereButton').click();
+  await expect(first.getByTestId('openElsewhereNotice')).toBeVisible();
+  await weekShown(second, 1);
+
+  await first.getByTestId('playHereButton').click();
+  await weekShown(first, 1);
+  await first.waitForTimeout(500);
+  await expect(first.getByTestId('alertModal')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
