@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { StyleSheet, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Actors, Realm, Settings } from '../db';
@@ -7,25 +7,23 @@ import { createScriptedRandom, setRandomSource } from '../engine/random';
 import { handleCalendar } from '../engine/week/handleCalendar';
 import { expectErrorLog } from '../tests/errorLog';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
+import { answerAlerts } from '../tests/fixtures/captureAlerts';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { NetworkingParty } from './NetworkingParty';
 
 let realm: Realm;
 let alertSpy: jest.SpyInstance;
-/** The label pressed on every alert that offers it. */
-let answer = 'Confirm';
+let answering: ReturnType<typeof answerAlerts>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  answer = 'Confirm';
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons?: AlertButton[]) => {
-    buttons?.find((b) => b.text === answer)?.onPress?.();
-  });
+  answering = answerAlerts('Confirm');
+  alertSpy = answering.spy;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  alertSpy.mockRestore();
+  answering.restore();
   setRandomSource(null);
 });
 
@@ -68,7 +66,7 @@ describe('NetworkingParty', () => {
     fireEvent.press(screen.getByTestId('partyButton-0'));
     expect(alertSpy).not.toHaveBeenCalled();
 
-    answer = 'Cancel';
+    answering.answerWith('Cancel');
     expect(opacity('partyButton-1')).toBe(1);
     fireEvent.press(screen.getByTestId('partyButton-1'));
     await waitFor(() =>
@@ -169,7 +167,7 @@ describe('NetworkingParty', () => {
 
   it('a second tap while the confirmation is open does nothing', async () => {
     seed({}, actors(7, 70));
-    answer = 'none';
+    answering.answerWith('none');
     await renderParty();
     fireEvent.press(screen.getByTestId('partyButton-0'));
     fireEvent.press(screen.getByTestId('partyButton-0'));

@@ -1,30 +1,29 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Movies, Realm, Settings } from '../db';
 import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { makeMovie, makePlayer, makeSettings, makeStreaming } from '../tests/fixtures/records';
+import { answerAlerts } from '../tests/fixtures/captureAlerts';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { StreamingScreen } from './StreamingScreen';
 
 const OWN = 6;
 let realm: Realm;
 let alertSpy: jest.SpyInstance;
-let answer = 'Confirm';
+let answering: ReturnType<typeof answerAlerts>;
 
 beforeEach(() => {
   // The money tile counts to each new amount on timers.
   jest.useFakeTimers();
-  answer = 'Confirm';
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons?: AlertButton[]) => {
-    buttons?.find((b) => b.text === answer)?.onPress?.();
-  });
+  answering = answerAlerts('Confirm');
+  alertSpy = answering.spy;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  alertSpy.mockRestore();
+  answering.restore();
 });
 
 /** A coming movie of 2025 with free rights. */
@@ -169,7 +168,7 @@ describe('StreamingScreen', () => {
 
   it('a second tap on "BUY" while the confirmation is open does nothing', async () => {
     seed({}, [coming(1, 30, 150)]);
-    answer = 'none';
+    answering.answerWith('none');
     await renderStreaming();
     fireEvent.press(screen.getByTestId('buyStream-1'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
@@ -180,7 +179,7 @@ describe('StreamingScreen', () => {
 
   it('a cancelled purchase changes nothing', async () => {
     seed({}, [coming(1, 30, 150)]);
-    answer = 'Cancel';
+    answering.answerWith('Cancel');
     await renderStreaming();
     fireEvent.press(screen.getByTestId('buyStream-1'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
