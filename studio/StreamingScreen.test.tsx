@@ -1,5 +1,4 @@
 import React from 'react';
-import { type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Movies, Realm, Settings } from '../db';
