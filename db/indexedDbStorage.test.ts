@@ -4,6 +4,7 @@ import { makeActor, makeCalendar, makeMovie, makePlayer, makePopup, makeSettings
 import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { IndexedDbStorage } from './indexedDbStorage';
 import { Realm, toPlain } from './realm';
+import { toRow } from './rows';
 import { RECORD_TYPES } from './schema';
 
 let factory: IDBFactory;
@@ -108,14 +109,20 @@ describe('IndexedDB storage', () => {
 
   it('stores nothing of a change set whose transaction aborts', async () => {
     const s = storage();
-    await s.append({ deleteAll: false, records: { Settings: [makeSettings({ money: 1 })], Popups: [makePopup({ id: 1 })] } });
+    await s.append({
+      deleteAll: false,
+      records: { Settings: [toRow('Settings', makeSettings({ money: 1 }))], Popups: [toRow('Popups', makePopup({ id: 1 }))] },
+    });
     // The second store refuses a record without a valid key, after the first store was written.
-    const bad = { deleteAll: true, records: { Settings: [makeSettings({ money: 2 })], Popups: [{ ...makePopup(), id: null as never }] } };
+    const bad = {
+      deleteAll: true,
+      records: { Settings: [toRow('Settings', makeSettings({ money: 2 }))], Popups: [toRow('Popups', { ...makePopup(), id: null as never })] },
+    };
     await expect(s.append(bad)).rejects.toThrow();
     await s.close();
     const data = await storage().load();
-    expect(data.Settings).toEqual([makeSettings({ money: 1 })]);
-    expect(data.Popups).toEqual([makePopup({ id: 1 })]);
+    expect(data.Settings).toEqual([toRow('Settings', makeSettings({ money: 1 }))]);
+    expect(data.Popups).toEqual([toRow('Popups', makePopup({ id: 1 }))]);
   });
 
   it('keeps a change that failed to store queued, and saves it with the next commit', async () => {
@@ -174,7 +181,7 @@ describe('IndexedDB storage', () => {
     realm.watchStorage((saving) => told.push(saving));
     realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
     await realm.flush();
-    await openElsewhere(2);
+    await openElsewhere(3);
     realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
     await expect(realm.flush()).resolves.toBe(false);
     realm.write(() => realm.create('Popups', makePopup({ id: 3 })));
@@ -242,6 +249,44 @@ describe('IndexedDB storage', () => {
     expect(realm.count('Settings')).toBe(0);
     expect(connections).toHaveLength(1);
     await early.close();
+  });
+
+  it('rewrites a save of the first layout (records as objects) as rows, once, and keeps every record', async () => {
+    const settings = makeSettings({ money: 1_976_000_000, studioName: 'Ünïcode 🎬' });
+    const actors = [makePlayer(), makeActor({ id: 7, overall: 91, actorName: 'Ada Quill' })];
+    await new Promise<void>((resolve, reject) => {
+      const request = factory.open('career', 1);
+      request.onupgradeneeded = () => {
+        for (const type of RECORD_TYPES) request.result.createObjectStore(type, { keyPath: 'id' });
+        const tx = request.transaction as IDBTransaction;
+        tx.objectStore('Settings').put(settings);
+        for (const actor of actors) tx.objectStore('Actors').put(actor);
+      };
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    const realm = await Realm.open(storage());
+    expect(toPlain(realm.objectForPrimaryKey('Settings', 0) as object)).toEqual(settings);
+    expect(realm.objects('Actors').map((a) => toPlain(a))).toEqual(actors);
+    realm.write(() => {
+      (realm.objectForPrimaryKey('Actors', 7) as { overall: number }).overall = 92;
+    });
+    await expect(realm.flush()).resolves.toBe(true);
+
+    const again = await reopen();
+    expect(again.objectForPrimaryKey('Actors', 7)?.overall).toBe(92);
+    expect(again.objectForPrimaryKey('Settings', 0)?.studioName).toBe('Ünïcode 🎬');
+    // What the browser holds is rows keyed by id, no longer objects.
+    const db = connections[connections.length - 1] as IDBDatabase;
+    const stored = await new Promise<unknown[]>((resolve) => {
+      const request = db.transaction('Actors').objectStore('Actors').getAll();
+      request.onsuccess = () => resolve(request.result as unknown[]);
+    });
+    expect(stored).toEqual([toRow('Actors', makePlayer()), toRow('Actors', makeActor({ id: 7, overall: 92, actorName: 'Ada Quill' }))]);
+    expect(db.version).toBe(2);
   });
 
   it('rejects a save whose stores differ from the declared record types', async () => {

@@ -1,5 +1,6 @@
-import { RECORD_TYPES, type TypeName } from './schema';
-import type { ChangeSet, StorageAdapter, StoredData, StoredRecord } from './storage.types';
+import { toRow } from './rows';
+import { RECORD_TYPES, type RecordTypes, type TypeName } from './schema';
+import type { ChangeSet, StorageAdapter, StoredData, StoredRow } from './storage.types';
 
 export interface IndexedDbStorageOptions {
   /** The IndexedDB factory; the browser's own unless given (tests pass fake-indexeddb's). */
@@ -8,7 +9,13 @@ export interface IndexedDbStorageOptions {
   name?: string;
 }
 
-const SCHEMA_VERSION = 1;
+/**
+ * The layout of the save. 1: each record an object with its field names, keyed by its `id`
+ * field. 2: each record its row of values (see `FIELD_ORDER`), keyed by the row's id outside the
+ * value: under a third of the bytes to write and to read. A save of layout 1 is rewritten to 2
+ * once, when a page of layout 2 first opens it, inside the upgrade's one transaction.
+ */
+const SCHEMA_VERSION = 2;
 
 /**
  * The browser's storage: one object store per record type, keyed by id. Each change set is one
@@ -33,11 +40,11 @@ export class IndexedDbStorage implements StorageAdapter {
       (db) =>
         new Promise<StoredData>((resolve, reject) => {
           const tx = db.transaction(RECORD_TYPES as unknown as string[], 'readonly');
-          const data = {} as Record<TypeName, StoredRecord[]>;
+          const data = {} as Record<TypeName, StoredRow[]>;
           for (const type of RECORD_TYPES) {
             const request = tx.objectStore(type).getAll();
             request.onsuccess = () => {
-              data[type] = request.result as StoredRecord[];
+              data[type] = request.result as StoredRow[];
             };
           }
           tx.oncomplete = () => resolve(data as StoredData);
@@ -65,8 +72,8 @@ export class IndexedDbStorage implements StorageAdapter {
             for (const type of types) {
               const store = tx.objectStore(type);
               if (changes.deleteAll) store.clear();
-              const list = changes.records[type] as StoredRecord[] | undefined;
-              if (list !== undefined) for (const record of list) store.put(record);
+              const list = changes.records[type];
+              if (list !== undefined) for (const row of list) store.put(row, row[0]);
             }
           } catch (error) {
             // A record the store refuses: drop the whole transaction, store nothing of it.
@@ -166,17 +173,21 @@ export class IndexedDbStorage implements StorageAdapter {
       let wiped = false;
       const request = factory.open(this.name, SCHEMA_VERSION);
       request.onupgradeneeded = (event) => {
-        // Only a brand-new save is set up here; there is no migration of an older layout.
+        const upgrade = request.transaction as IDBTransaction;
+        if (event.oldVersion === 1) {
+          rewriteAsRows(request.result, upgrade);
+          return;
+        }
         if (event.oldVersion !== 0) return;
         if (this.everOpened) {
           // The save was deleted under the running game (site data cleared). Writing the next
           // change set alone would leave part of a career; leave the browser without a save.
           wiped = true;
-          request.transaction?.abort();
+          upgrade.abort();
           return;
         }
         const db = request.result;
-        for (const type of RECORD_TYPES) db.createObjectStore(type, { keyPath: 'id' });
+        for (const type of RECORD_TYPES) db.createObjectStore(type);
       };
       request.onsuccess = () => {
         const db = request.result;
@@ -204,5 +215,24 @@ export class IndexedDbStorage implements StorageAdapter {
         );
       request.onblocked = () => reject(new Error('Opening the saved game is blocked by another open tab'));
     });
+  }
+}
+
+/**
+ * Rewrites a save of layout 1 (records as objects, keyed by their `id` field) as rows, within the
+ * upgrade's transaction: every store is read, then replaced by a store of rows. A failure aborts
+ * the upgrade, which leaves the save as it was. A store of a type this version does not declare
+ * is left as it is, for the opening to refuse.
+ */
+function rewriteAsRows(db: IDBDatabase, upgrade: IDBTransaction): void {
+  for (const type of RECORD_TYPES) {
+    if (!db.objectStoreNames.contains(type)) continue;
+    const read = upgrade.objectStore(type).getAll();
+    read.onsuccess = () => {
+      const records = read.result as RecordTypes[typeof type][];
+      db.deleteObjectStore(type);
+      const store = db.createObjectStore(type);
+      for (const record of records) store.put(toRow(type, record), record.id);
+    };
   }
 }

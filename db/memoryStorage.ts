@@ -1,25 +1,27 @@
-import { RECORD_TYPES, type TypeName } from './schema';
-import type { ChangeSet, StorageAdapter, StoredData, StoredRecord } from './storage.types';
+import { fromRow } from './rows';
+import { RECORD_TYPES, type RecordTypes, type TypeName } from './schema';
+import type { ChangeSet, StorageAdapter, StoredData, StoredRow } from './storage.types';
 
 /**
  * Storage held in memory, for tests and the headless simulation. It copies what it is given, so
  * a database reopened on the same instance sees exactly what was committed, as a real store would.
  */
 export class MemoryStorage implements StorageAdapter {
-  private readonly stores = new Map<TypeName, Map<number, StoredRecord>>(
-    RECORD_TYPES.map((type) => [type, new Map<number, StoredRecord>()]),
-  );
+  private readonly stores = new Map<TypeName, Map<number, StoredRow>>(RECORD_TYPES.map((type) => [type, new Map<number, StoredRow>()]));
   /** Set by tests to make the next appends fail, as a full disk would. */
   failNextAppends = 0;
   /** Number of change sets stored. */
   appendCount = 0;
 
   loadSync(): StoredData {
-    const data = {} as Record<TypeName, StoredRecord[]>;
-    for (const type of RECORD_TYPES) {
-      data[type] = [...(this.stores.get(type) as Map<number, StoredRecord>).values()].map((r) => ({ ...r }));
-    }
+    const data = {} as Record<TypeName, StoredRow[]>;
+    for (const type of RECORD_TYPES) data[type] = [...this.rowsOf(type).values()].map((row) => row.slice());
     return data as StoredData;
+  }
+
+  /** The stored records of a type as plain objects, in the order they were first stored. */
+  stored<K extends TypeName>(type: K): RecordTypes[K][] {
+    return [...this.rowsOf(type).values()].map((row) => fromRow(type, row));
   }
 
   load(): Promise<StoredData> {
@@ -33,10 +35,10 @@ export class MemoryStorage implements StorageAdapter {
     }
     if (changes.deleteAll) for (const store of this.stores.values()) store.clear();
     for (const type of RECORD_TYPES) {
-      const list = changes.records[type] as StoredRecord[] | undefined;
+      const list = changes.records[type];
       if (!list) continue;
-      const store = this.stores.get(type) as Map<number, StoredRecord>;
-      for (const record of list) store.set(record.id, { ...record });
+      const store = this.rowsOf(type);
+      for (const row of list) store.set(row[0] as number, row.slice());
     }
     this.appendCount += 1;
     return Promise.resolve();
@@ -45,5 +47,9 @@ export class MemoryStorage implements StorageAdapter {
   clear(): Promise<void> {
     for (const store of this.stores.values()) store.clear();
     return Promise.resolve();
+  }
+
+  private rowsOf(type: TypeName): Map<number, StoredRow> {
+    return this.stores.get(type) as Map<number, StoredRow>;
   }
 }

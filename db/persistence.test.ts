@@ -2,6 +2,7 @@ import { makeActor, makePopup, makeSettings } from '../tests/fixtures/records';
 import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { MemoryStorage } from './memoryStorage';
 import { Realm } from './realm';
+import { fromRow, toRow } from './rows';
 import type { ChangeSet, StorageAdapter, StoredData } from './storage.types';
 import { openTestRealm } from './testing';
 
@@ -28,7 +29,7 @@ class ControlledStorage implements StorageAdapter {
 const summary = (changes: ChangeSet): Record<string, number[]> & { deleteAll?: true } => {
   const out: Record<string, number[]> & { deleteAll?: true } = {};
   if (changes.deleteAll) out.deleteAll = true;
-  for (const [type, list] of Object.entries(changes.records)) out[type] = (list ?? []).map((r) => r.id);
+  for (const [type, list] of Object.entries(changes.records)) out[type] = (list ?? []).map((row) => row[0] as number);
   return out;
 };
 
@@ -56,8 +57,9 @@ describe('what storage is given', () => {
     await realm.flush();
     const second = append.mock.calls[1]?.[0] as ChangeSet;
     expect(summary(second)).toEqual({ Actors: [10, 70] });
-    expect(second.records.Actors?.[0]).toEqual(makeActor({ id: 10, goat: 3 }));
-    expect(Object.getPrototypeOf(second.records.Actors?.[0])).toBe(Object.prototype);
+    // The row as it stood at that commit, not the live record's values (goat is 4 by now).
+    expect(second.records.Actors?.[0]).toEqual(toRow('Actors', makeActor({ id: 10, goat: 3 })));
+    expect(Object.getPrototypeOf(second.records.Actors?.[0])).toBe(Array.prototype);
     expect(append).toHaveBeenCalledTimes(3);
 
     const reopened = openTestRealm(storage);
@@ -122,7 +124,7 @@ describe('what storage is given', () => {
     });
     await realm.flush();
     expect(append).toHaveBeenCalledTimes(1);
-    expect(append.mock.calls[0]?.[0].records.Popups).toEqual([makePopup({ id: 1, seen: 1 }), makePopup({ id: 2 })]);
+    expect(append.mock.calls[0]?.[0].records.Popups).toEqual([toRow('Popups', makePopup({ id: 1, seen: 1 })), toRow('Popups', makePopup({ id: 2 }))]);
   });
 
   it('hands commits over one at a time, in order, merging those made while one is being stored', async () => {
@@ -138,7 +140,8 @@ describe('what storage is given', () => {
     storage.appends[0]?.finish();
     await tick();
     expect(storage.appends.map((a) => summary(a.changes))).toEqual([{ Popups: [1] }, { Popups: [2, 1] }]);
-    expect(storage.appends[1]?.changes.records.Popups?.find((p) => p.id === 1)?.seen).toBe(1);
+    const popup = storage.appends[1]?.changes.records.Popups?.map((row) => fromRow('Popups', row)).find((p) => p.id === 1);
+    expect(popup?.seen).toBe(1);
     const flushed = realm.flush();
     storage.appends[1]?.finish();
     await expect(flushed).resolves.toBe(true);
@@ -320,7 +323,7 @@ describe('opening', () => {
     const storage = new MemoryStorage();
     jest.spyOn(storage, 'load').mockResolvedValue({
       ...storage.loadSync(),
-      Actors: [{ ...makeActor(), overall: 'high' } as never],
+      Actors: [toRow('Actors', { ...makeActor(), overall: 'high' as never })],
     });
     await expect(Realm.open(storage)).rejects.toThrow(
       'The stored Actors records do not match the declared type: Actors.overall must be a whole number, got "high"',
@@ -329,7 +332,7 @@ describe('opening', () => {
 
   it('loads stored records in ascending id whatever order storage gives them', async () => {
     const storage = new MemoryStorage();
-    jest.spyOn(storage, 'load').mockResolvedValue({ ...storage.loadSync(), Popups: [makePopup({ id: 3 }), makePopup({ id: 1 })] });
+    jest.spyOn(storage, 'load').mockResolvedValue({ ...storage.loadSync(), Popups: [toRow('Popups', makePopup({ id: 3 })), toRow('Popups', makePopup({ id: 1 }))] });
     const realm = await Realm.open(storage);
     expect(realm.objects('Popups').map((p) => p.id)).toEqual([1, 3]);
     expect(realm.nextId('Popups')).toBe(4);

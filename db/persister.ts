@@ -1,10 +1,10 @@
 import { RECORD_TYPES, type TypeName } from './schema';
-import type { ChangeSet, StorageAdapter, StoredRecord } from './storage.types';
+import type { ChangeSet, StorageAdapter, StoredRow } from './storage.types';
 
 /** Change sets merged in commit order: a later "delete all" drops what came before it. */
 export class ChangeBuffer {
   deleteAll = false;
-  readonly byType = new Map<TypeName, Map<number, StoredRecord>>();
+  readonly byType = new Map<TypeName, Map<number, StoredRow>>();
 
   add(changes: ChangeSet): void {
     if (changes.deleteAll) {
@@ -12,14 +12,14 @@ export class ChangeBuffer {
       this.byType.clear();
     }
     for (const type of RECORD_TYPES) {
-      const list = changes.records[type] as StoredRecord[] | undefined;
+      const list = changes.records[type];
       if (list === undefined) continue;
       let byId = this.byType.get(type);
       if (byId === undefined) {
         byId = new Map();
         this.byType.set(type, byId);
       }
-      for (const record of list) byId.set(record.id, record);
+      for (const row of list) byId.set(row[0] as number, row);
     }
   }
 
@@ -28,7 +28,7 @@ export class ChangeBuffer {
   }
 
   toChangeSet(): ChangeSet {
-    const records: Partial<Record<TypeName, StoredRecord[]>> = {};
+    const records: Partial<Record<TypeName, StoredRow[]>> = {};
     for (const [type, byId] of this.byType) records[type] = [...byId.values()];
     return { deleteAll: this.deleteAll, records: records as ChangeSet['records'] };
   }

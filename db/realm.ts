@@ -1,7 +1,7 @@
 import { Persister } from './persister';
 import { RECORD_TYPES, type RecordTypes, type TypeName } from './schema';
 import { planSort, sortRecords, type SortKey } from './sort';
-import type { ChangeSet, StorageAdapter, StoredData, StoredRecord } from './storage.types';
+import type { ChangeSet, StorageAdapter, StoredData, StoredRow } from './storage.types';
 import { KIND_TEXT, makeRecordClass, RECORD_TYPE, Table, type LiveRecord, type OpenWrite, type RecordClass } from './table';
 
 export type { SortDirection, SortKey } from './sort';
@@ -110,12 +110,12 @@ export class Realm {
     const tables = {} as Record<TypeName, Table>;
     for (const type of RECORD_TYPES) {
       const table = new Table(type, this, RECORD_CLASSES.get(type) as RecordClass);
-      const stored = (data[type] ?? []) as unknown as Record<string, unknown>[];
+      const stored = data[type] ?? [];
       const records: LiveRecord[] = new Array(stored.length);
       for (let i = 0; i < stored.length; i += 1) {
         let values: unknown[];
         try {
-          values = table.valuesFrom(stored[i] as Record<string, unknown>);
+          values = table.valuesFromRow(stored[i]);
         } catch (error) {
           throw new Error(`The stored ${type} records do not match the declared type: ${(error as Error).message}`);
         }
@@ -350,7 +350,7 @@ export class Realm {
   }
 
   private commit(txn: Write): void {
-    const records: Partial<Record<TypeName, StoredRecord[]>> = {};
+    const records: Partial<Record<TypeName, StoredRow[]>> = {};
     let handed = 0;
     const { dirty, before } = txn;
     for (let i = 0; i < dirty.length; i += 1) {
@@ -360,9 +360,10 @@ export class Realm {
       if (found !== null && sameValues(record.v, found)) continue;
       const table = record.t as Table;
       const list = records[table.name];
-      const plain = table.plain(record) as unknown as StoredRecord;
-      if (list === undefined) records[table.name] = [plain];
-      else list.push(plain);
+      // Storage keeps the values as they are now; later changes go to the live record's own array.
+      const row = record.v.slice() as StoredRow;
+      if (list === undefined) records[table.name] = [row];
+      else list.push(row);
       handed += 1;
     }
     this.versionNumber += 1;

@@ -1,7 +1,8 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { FIELD_ORDER } from './rows';
 import { FIELD_TYPES, FRACTION_FIELDS, RECORD_TYPES, type TypeName } from './schema';
-import type { ChangeSet, StorageAdapter, StoredData, StoredRecord } from './storage.types';
+import type { ChangeSet, StorageAdapter, StoredData, StoredRow } from './storage.types';
 
 interface Column {
   name: string;
@@ -11,7 +12,7 @@ interface Column {
 function columnsOf(type: TypeName): Column[] {
   const def = FIELD_TYPES[type] as Record<string, 'int' | 'string'>;
   const fractional = new Set<string>((FRACTION_FIELDS[type] ?? []) as readonly string[]);
-  return Object.keys(def).map((name) => ({
+  return FIELD_ORDER[type].map((name) => ({
     name,
     sqlType: def[name] === 'string' ? 'TEXT' : fractional.has(name) ? 'REAL' : 'INTEGER',
   }));
@@ -30,9 +31,11 @@ export class SqliteStorage implements StorageAdapter {
 
   async load(): Promise<StoredData> {
     const db = await this.database();
-    const data = {} as Record<TypeName, StoredRecord[]>;
+    const data = {} as Record<TypeName, StoredRow[]>;
     for (const type of RECORD_TYPES) {
-      data[type] = await db.getAllAsync<StoredRecord>(`SELECT * FROM ${quote(type)} ORDER BY id`);
+      const fields = FIELD_ORDER[type];
+      const rows = await db.getAllAsync<Record<string, string | number>>(`SELECT * FROM ${quote(type)} ORDER BY id`);
+      data[type] = rows.map((row) => fields.map((field) => row[field] as string | number));
     }
     return data as StoredData;
   }
@@ -42,17 +45,15 @@ export class SqliteStorage implements StorageAdapter {
     await db.withExclusiveTransactionAsync(async (txn) => {
       if (changes.deleteAll) for (const type of RECORD_TYPES) await txn.execAsync(`DELETE FROM ${quote(type)}`);
       for (const type of RECORD_TYPES) {
-        const list = changes.records[type] as StoredRecord[] | undefined;
+        const list = changes.records[type];
         if (list === undefined || list.length === 0) continue;
+        // A row's values are in the columns' order.
         const columns = columnsOf(type).map((c) => c.name);
         const statement = await txn.prepareAsync(
           `INSERT OR REPLACE INTO ${quote(type)} (${columns.map(quote).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
         );
         try {
-          for (const record of list) {
-            const row = record as unknown as Record<string, string | number>;
-            await statement.executeAsync(columns.map((c) => row[c] as string | number));
-          }
+          for (const row of list) await statement.executeAsync(row);
         } finally {
           await statement.finalizeAsync();
         }

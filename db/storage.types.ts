@@ -1,10 +1,13 @@
-import type { RecordTypes, TypeName } from './schema';
+import type { TypeName } from './schema';
 
-/** A record as storage sees it: a plain object with every field. */
-export type StoredRecord<K extends TypeName = TypeName> = RecordTypes[K];
+/**
+ * A record as storage holds it: its field values in the declared field order (`FIELD_ORDER`),
+ * so `row[0]` is the id. Field names are stored once, in the code, not in every record.
+ */
+export type StoredRow = (string | number)[];
 
 /** Every stored record of every type, as loaded at open. */
-export type StoredData = { [K in TypeName]: StoredRecord<K>[] };
+export type StoredData = { [K in TypeName]: StoredRow[] };
 
 /**
  * What one commit (or one durability group of commits) changed: when `deleteAll` is set, every
@@ -12,7 +15,7 @@ export type StoredData = { [K in TypeName]: StoredRecord<K>[] };
  */
 export interface ChangeSet {
   deleteAll: boolean;
-  records: { [K in TypeName]?: StoredRecord<K>[] };
+  records: { [K in TypeName]?: StoredRow[] };
 }
 
 /**

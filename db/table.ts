@@ -1,3 +1,4 @@
+import { FIELD_ORDER } from './rows';
 import { FIELD_TYPES, FRACTION_FIELDS, INDEXED_FIELDS, type RecordTypes, type TypeName } from './schema';
 
 /**
@@ -38,7 +39,6 @@ export class Table {
   readonly kinds: readonly number[];
   readonly fieldIndex: ReadonlyMap<string, number>;
   readonly Rec: RecordClass;
-  private readonly copy: PlainCopier;
   list: LiveRecord[] = [];
   byId = new Map<number, LiveRecord>();
   /** The indexed field's position, or -1 when the type has no index. */
@@ -53,11 +53,10 @@ export class Table {
   ) {
     const def = FIELD_TYPES[name] as Record<string, 'int' | 'string'>;
     const fractional = new Set<string>((FRACTION_FIELDS[name] ?? []) as readonly string[]);
-    this.fields = Object.keys(def);
+    this.fields = FIELD_ORDER[name];
     this.kinds = this.fields.map((f) => (def[f] === 'string' ? KIND_TEXT : fractional.has(f) ? KIND_FRACTION : KIND_INT));
     this.fieldIndex = new Map(this.fields.map((f, i) => [f, i]));
     this.Rec = Rec;
-    this.copy = plainCopier(this.fields);
     const indexed = INDEXED_FIELDS[name] as string | undefined;
     this.indexField = indexed === undefined ? -1 : (this.fieldIndex.get(indexed) as number);
   }
@@ -155,9 +154,18 @@ export class Table {
     return values;
   }
 
-  /** A plain copy of a record's values. */
-  plain(record: LiveRecord): Record<string, unknown> {
-    return this.copy(record.v);
+  /**
+   * Checks a stored row (the values in field order) and returns it as a record's values. Throws
+   * on a row of the wrong length or a mistyped value.
+   */
+  valuesFromRow(row: unknown): unknown[] {
+    if (!Array.isArray(row)) throw new Error(`${this.name}: a stored record must be a list of values`);
+    const fields = this.fields;
+    if (row.length !== fields.length) {
+      throw new Error(`${this.name}: a stored record holds ${row.length} values, not the ${fields.length} fields declared`);
+    }
+    for (let i = 0; i < fields.length; i += 1) checkValue(this.name, fields[i] as string, this.kinds[i] as number, row[i]);
+    return row;
   }
 }
 
@@ -166,8 +174,8 @@ type PlainCopier = (values: readonly unknown[]) => Record<string, unknown>;
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /**
- * Copies a value array into a plain object with the type's fields, as every commit does for each
- * changed record. Built once per type as a function that names each field, which engines run many
+ * Copies a value array into a plain object with the type's fields (a live record's `toJSON`, as
+ * the screens' and the tests' plain copies use it). Built once per type as a function that names each field, which engines run many
  * times faster than a loop that sets the fields by computed name; the names are the schema's own
  * identifiers, never outside text. Where building a function from text is refused (a page whose
  * security policy forbids it), the loop.
@@ -240,7 +248,7 @@ export const RECORD_TYPE = Symbol.for('reelhaven.recordType');
 export function makeRecordClass(name: TypeName): RecordClass {
   const def = FIELD_TYPES[name] as Record<string, 'int' | 'string'>;
   const fractional = new Set<string>((FRACTION_FIELDS[name] ?? []) as readonly string[]);
-  const fields = Object.keys(def);
+  const fields = FIELD_ORDER[name];
   const copy = plainCopier(fields);
 
   class Rec implements LiveRecord {

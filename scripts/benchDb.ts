@@ -24,7 +24,8 @@ import Database from 'better-sqlite3';
 import { MemoryStorage } from '../db/memoryStorage';
 import { Realm } from '../db/realm';
 import { FIELD_TYPES, FRACTION_FIELDS, RECORD_TYPES, type RecordTypes, type TypeName } from '../db/schema';
-import type { ChangeSet, StoredData, StoredRecord } from '../db/storage.types';
+import { fromRow, toStoredData } from '../db/rows';
+import type { ChangeSet } from '../db/storage.types';
 import { dumpRecords, type RecordDump } from '../engine/simulation/careerSummary';
 import { playCareer, type StepKind } from '../engine/simulation/playCareer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
@@ -98,7 +99,7 @@ class NoStorage extends MemoryStorage {
 }
 
 function openOurs(world: RecordDump): Realm {
-  return new Realm(new NoStorage(), structuredClone(world) as unknown as StoredData);
+  return new Realm(new NoStorage(), toStoredData(world));
 }
 
 // The indexes a developer would add for the engine's queries.
@@ -151,7 +152,7 @@ function openSqlite(world: RecordDump): Sqlite {
 }
 
 /** One write of the replay: a record created whole, or the fields of one record that changed. */
-type Op = { type: TypeName; id: number; create: StoredRecord | null; fields: string[]; values: unknown[]; set: Setter };
+type Op = { type: TypeName; id: number; create: RecordTypes[TypeName] | null; fields: string[]; values: unknown[]; set: Setter };
 type Setter = (record: Record<string, unknown>, values: unknown[]) => void;
 
 // The engine sets fields by name (`actor.goat += 2`); the replay does the same, with one small
@@ -182,7 +183,8 @@ function planReplay(world: RecordDump, sets: ChangeSet[][]): Op[][] {
       if (set.deleteAll) throw new Error('a season does not delete the career');
       for (const type of RECORD_TYPES) {
         const byId = state.get(type) as Map<number, Record<string, unknown>>;
-        for (const record of (set.records[type] ?? []) as StoredRecord[]) {
+        for (const row of set.records[type] ?? []) {
+          const record = fromRow(type, row);
           const before = byId.get(record.id);
           const after = record as unknown as Record<string, unknown>;
           if (before === undefined) {

@@ -21,7 +21,7 @@ import { openRealm } from '../db';
 import { MemoryStorage } from '../db/memoryStorage';
 import { installSharedRealm } from '../db/openRealm';
 import { Realm } from '../db/realm';
-import type { StoredData } from '../db/storage.types';
+import { toStoredData } from '../db/rows';
 import { dumpRecords, type RecordDump } from '../engine/simulation/careerSummary';
 import { handleCalendar } from '../engine/week/handleCalendar';
 import { playCareer, type StepKind } from '../engine/simulation/playCareer';
@@ -89,7 +89,7 @@ async function main(): Promise<void> {
     if (!world) throw new Error(`The ${which} season never reached week ${AWARD_WEEKS[0]}`);
     for (let i = 0; i < AWARD_REPEATS; i += 1) {
       const storage = new MemoryStorage();
-      installSharedRealm(new Realm(storage, structuredClone(world) as unknown as StoredData));
+      installSharedRealm(new Realm(storage, toStoredData(world)));
       let spent = 0;
       for (const _week of AWARD_WEEKS) {
         const t0 = performance.now();

@@ -48,8 +48,8 @@ describe('saveResultsWithScore', () => {
     await saveResultsWithScore('game1', 3);
     await realm.flush();
     expect(storage.appendCount).toBe(before + 1);
-    expect(storage.loadSync().Settings[0]).toMatchObject({ week: 5, game1: 3 });
-    expect(storage.loadSync().Movies[0]?.potato).toBe(78);
+    expect(storage.stored('Settings')[0]).toMatchObject({ week: 5, game1: 3 });
+    expect(storage.stored('Movies')[0]?.potato).toBe(78);
   });
 
   it('refuses once the week is no longer the game week', async () => {

@@ -104,8 +104,8 @@ describe('handleCalendar', () => {
     await handleCalendar();
     await realm.flush();
     expect(storage.appendCount).toBe(before + 1);
-    expect(storage.loadSync().Settings[0]?.week).toBe(16);
-    expect(storage.loadSync().Movies[0]?.completed).toBe(1);
+    expect(storage.stored('Settings')[0]?.week).toBe(16);
+    expect(storage.stored('Movies')[0]?.completed).toBe(1);
   });
 
   it('passes a failed closing payment on and leaves money and week as they were', async () => {
