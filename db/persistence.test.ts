@@ -60,6 +60,9 @@ describe('what storage is given', () => {
     // The row as it stood at that commit, not the live record's values (goat is 4 by now).
     expect(second.records.Actors?.[0]).toEqual(toRow('Actors', makeActor({ id: 10, goat: 3 })));
     expect(Object.getPrototypeOf(second.records.Actors?.[0])).toBe(Array.prototype);
+    // Nor did the later writes change what the creating commit handed over.
+    const first = append.mock.calls[0]?.[0] as ChangeSet;
+    expect(first.records.Actors?.find((row) => row[0] === 10)).toEqual(toRow('Actors', makeActor({ id: 10 })));
     expect(append).toHaveBeenCalledTimes(3);
 
     const reopened = openTestRealm(storage);

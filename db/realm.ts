@@ -56,12 +56,19 @@ class Write implements OpenWrite {
   constructor(readonly mark: number) {}
 
   changing(record: LiveRecord, field: number, old: unknown): void {
-    this.undo.push(record, field, old);
+    // One push per slot: engines inline a push of one value, not of three.
+    const undo = this.undo;
+    undo.push(record);
+    undo.push(field);
+    undo.push(old);
     if (record.m !== this.mark) {
       record.m = this.mark;
       this.dirty.push(record);
-      // Called before the new value is set: these are the values as the write found them.
-      this.before.push(record.v.slice());
+      // Called before the new value is set. The record's array as the write found it is kept
+      // whole (storage may hold it from an earlier commit) and the record changes a copy, which
+      // this write's commit hands storage as it is.
+      this.before.push(record.v);
+      record.v = record.v.slice();
     }
   }
 
@@ -360,8 +367,8 @@ export class Realm {
       if (found !== null && sameValues(record.v, found)) continue;
       const table = record.t as Table;
       const list = records[table.name];
-      // Storage keeps the values as they are now; later changes go to the live record's own array.
-      const row = record.v.slice() as StoredRow;
+      // Storage keeps this array; the next write to change the record changes a copy of it.
+      const row = record.v as StoredRow;
       if (list === undefined) records[table.name] = [row];
       else list.push(row);
       handed += 1;

@@ -251,13 +251,17 @@ export function makeRecordClass(name: TypeName): RecordClass {
   const fields = FIELD_ORDER[name];
   const copy = plainCopier(fields);
 
-  class Rec implements LiveRecord {
-    v: unknown[];
-    t: Table | null;
-    m = 0;
+  // The fields are set in the constructor alone, in one order (they are declared by the
+  // interface below): a class field would be defined anew on every record made, which costs more
+  // than the record itself.
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+  interface Rec extends LiveRecord {}
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+  class Rec {
     constructor(table: Table, values: unknown[]) {
-      this.t = table;
       this.v = values;
+      this.t = table;
+      this.m = 0;
     }
     toJSON(): Record<string, unknown> {
       return copy(this.v);
