@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { makePlayer, makePopup, makeSettings } from '../fixtures/records';
+import { readStoredType } from './storedGame';
 
 type Hooks = { loadFixture(fixture?: Record<string, unknown[]>): Promise<void> };
 type HookWindow = { __reelhaven?: Hooks };
@@ -15,25 +16,7 @@ function loadFixture(page: Page, fixture: Record<string, unknown[]>): Promise<vo
 }
 
 /** What the browser's IndexedDB holds for one record type, read past the game. */
-function stored(page: Page, type: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (storeName) =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const request = indexedDB.open('reelhaven');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const read = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
-          read.onsuccess = () => {
-            resolve(read.result as Record<string, unknown>[]);
-            db.close();
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    type,
-  );
-}
+const stored = readStoredType;
 
 test('a reload keeps every committed record, and the game reads them back', async ({ page }) => {
   const errors: string[] = [];

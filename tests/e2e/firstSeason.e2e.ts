@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import type { TypeName } from '../../db/schema';
+
+import { readStoredType } from './storedGame';
 import { callHook, closePopups, fillForm, finishIntro, openApp, pageErrors, submitForm } from './support';
 
 /**
@@ -23,27 +26,9 @@ const CEREMONIES = [
 type Row = Record<string, unknown>;
 
 /** The stored records of one type, read straight from the browser's IndexedDB. */
-function stored(page: Page, type: string): Promise<Row[]> {
-  return page.evaluate(
-    (storeName) =>
-      new Promise<Row[]>((resolve, reject) => {
-        const request = indexedDB.open('reelhaven');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const read = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
-          read.onsuccess = () => {
-            resolve(read.result as Row[]);
-            db.close();
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    type,
-  );
-}
+const stored = (page: Page, type: TypeName): Promise<Row[]> => readStoredType(page, type);
 
-async function storedOne(page: Page, type: string, id: number): Promise<Row> {
+async function storedOne(page: Page, type: TypeName, id: number): Promise<Row> {
   const row = (await stored(page, type)).find((r) => r.id === id);
   expect(row, `${type} ${id} is stored`).toBeDefined();
   return row!;

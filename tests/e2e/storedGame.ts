@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { fromRow } from '../../db/rows';
+import { RECORD_TYPES, type TypeName } from '../../db/schema';
+
 /** Every stored record of the game's IndexedDB, by record type, each type in id order. */
 export type StoredGame = Record<string, Record<string, unknown>[]>;
 
@@ -12,11 +15,38 @@ export interface SaveFingerprint {
   counts: Record<string, number>;
 }
 
-/** Reads the whole save straight from the browser's IndexedDB, past the game. */
-export function readStoredGame(page: Page): Promise<StoredGame> {
+/** Stored rows (each record's values in its type's field order) by store, as IndexedDB holds them. */
+type StoredRows = Record<string, unknown[][]>;
+
+/** A store's rows as records with their fields; a store the game does not know fails the test. */
+function recordsOf(store: string, rows: readonly unknown[][]): Record<string, unknown>[] {
+  if (!(RECORD_TYPES as readonly string[]).includes(store)) throw new Error(`The save holds an unknown store "${store}"`);
+  return rows.map((row) => {
+    if (!Array.isArray(row)) throw new Error(`A ${store} record is not stored as a row of values`);
+    return fromRow(store as TypeName, row) as unknown as Record<string, unknown>;
+  });
+}
+
+function recordsByStore(rows: StoredRows): StoredGame {
+  const out: StoredGame = {};
+  for (const [store, list] of Object.entries(rows)) out[store] = recordsOf(store, list);
+  return out;
+}
+
+/** Reads the whole save straight from the browser's IndexedDB, past the game, as records with their fields. */
+export async function readStoredGame(page: Page): Promise<StoredGame> {
+  return recordsByStore(await readStoredRows(page));
+}
+
+/** The stored records of one type, read past the game (none when the save has no such store). */
+export async function readStoredType(page: Page, type: TypeName): Promise<Record<string, unknown>[]> {
+  return (await readStoredGame(page))[type] ?? [];
+}
+
+function readStoredRows(page: Page): Promise<StoredRows> {
   return page.evaluate(
     () =>
-      new Promise<StoredGame>((resolve, reject) => {
+      new Promise<StoredRows>((resolve, reject) => {
         let none = false;
         const request = indexedDB.open('reelhaven');
         request.onerror = () => (none ? resolve({}) : reject(request.error));
@@ -28,7 +58,7 @@ export function readStoredGame(page: Page): Promise<StoredGame> {
         request.onsuccess = () => {
           const db = request.result;
           const names = Array.from(db.objectStoreNames);
-          const out: StoredGame = {};
+          const out: StoredRows = {};
           if (names.length === 0) {
             db.close();
             resolve(out);
@@ -38,7 +68,7 @@ export function readStoredGame(page: Page): Promise<StoredGame> {
           for (const name of names) {
             const read = tx.objectStore(name).getAll();
             read.onsuccess = () => {
-              out[name] = read.result as Record<string, unknown>[];
+              out[name] = read.result as unknown[][];
             };
           }
           tx.oncomplete = () => {
@@ -87,7 +117,7 @@ export interface StorageWatch {
   transactions: number;
   /** The game's commit count (its test hook) when the first save after arming began. */
   commitsAtFirstSave: number;
-  /** Each saving transaction since arming: the records it put, by record type. */
+  /** Each saving transaction since arming: the records it put, by record type (rows in the page, records once read). */
   saves: { [type: string]: Record<string, unknown>[] }[];
 }
 
@@ -97,7 +127,7 @@ export interface StorageWatch {
  * `__reelhavenFrozen`) at a chosen put or right after a save completes.
  */
 export async function installStorageWatch(context: BrowserContext, onFrozen: (watch?: StorageWatch) => void): Promise<void> {
-  await context.exposeFunction('__reelhavenFrozen', onFrozen);
+  await context.exposeFunction('__reelhavenFrozen', (watch?: StorageWatch) => onFrozen(watch && withRecords(watch)));
   await context.addInitScript(() => {
     type Watch = StorageWatch;
     const watch: Watch = { freezeAtPut: 0, freezeOnComplete: false, puts: 0, transactions: 0, commitsAtFirstSave: -1, saves: [] };
@@ -113,7 +143,7 @@ export async function installStorageWatch(context: BrowserContext, onFrozen: (wa
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
       const request = put.apply(this, args);
       const save = saveOf.get(this.transaction);
-      if (save) (save[this.name] ??= []).push(args[0] as Record<string, unknown>);
+      if (save) (save[this.name] ??= []).push(args[0] as never);
       watch.puts += 1;
       if (watch.puts === watch.freezeAtPut) freeze();
       return request;
@@ -159,6 +189,11 @@ export function applySave(stored: StoredGame, save: StorageWatch['saves'][number
   return out;
 }
 
-export function readStorageWatch(page: Page): Promise<StorageWatch> {
-  return page.evaluate(() => ({ ...(window as unknown as { __storageWatch: StorageWatch }).__storageWatch }));
+/** The watch as the page holds it, with each save's rows made records with their fields. */
+function withRecords(watch: StorageWatch): StorageWatch {
+  return { ...watch, saves: watch.saves.map((save) => recordsByStore(save as unknown as StoredRows)) };
+}
+
+export async function readStorageWatch(page: Page): Promise<StorageWatch> {
+  return withRecords(await page.evaluate(() => ({ ...(window as unknown as { __storageWatch: StorageWatch }).__storageWatch })));
 }
