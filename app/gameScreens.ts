@@ -27,3 +27,5 @@ export { StreamingDetail } from '../studio/StreamingDetail';
 export { StreamingScreen } from '../studio/StreamingScreen';
 export { TopActiveActors } from '../career/TopActiveActors';
 export { AwardHistory } from '../career/AwardHistory';
+// Animated's lists, which the web build fetches with these screens (see app/webLists).
+export { AnimatedFlatList, AnimatedSectionList } from './webLists/animatedLists';

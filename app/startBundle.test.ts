@@ -22,15 +22,28 @@ function resolveModule(from: string, spec: string): string | null {
   return null;
 }
 
-function staticImports(file: string): string[] {
+function importedSpecifiers(file: string): string[] {
   const source = readFileSync(file, 'utf8');
-  const found: string[] = [];
-  for (const match of source.matchAll(STATIC_IMPORT)) {
-    const spec = match[1] ?? match[2] ?? match[3];
-    const target = spec === undefined ? null : resolveModule(file, spec);
-    if (target !== null) found.push(target);
+  return [...source.matchAll(STATIC_IMPORT)].map((match) => (match[1] ?? match[2] ?? match[3]) as string);
+}
+
+function staticImports(file: string): string[] {
+  return importedSpecifiers(file)
+    .map((spec) => resolveModule(file, spec))
+    .filter((target): target is string => target !== null);
+}
+
+/** The packages (first path segments of bare specifiers) that the given project files import. */
+function packagesImported(files: Iterable<string>): Set<string> {
+  const packages = new Set<string>();
+  for (const file of files) {
+    for (const spec of importedSpecifiers(join(ROOT, file))) {
+      if (spec.startsWith('.')) continue;
+      const parts = spec.split('/');
+      packages.add(spec.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] as string));
+    }
   }
-  return found;
+  return packages;
 }
 
 /** Project files (relative to the root) the entry file reaches without `import()`. */
@@ -68,6 +81,13 @@ describe('the start bundle', () => {
     expect(lazy.length).toBeGreaterThan(20);
     expect(lazy.filter((file) => bundle.has(file))).toEqual([]);
     expect(bundle.has('app/gameScreens.ts')).toBe(false);
+  });
+
+  it('loads the fonts through the browser, and holds none of the modules of sound, phone storage or store ratings', () => {
+    expect(bundle.has('app/useAppAssets.web.ts')).toBe(true);
+    const packages = packagesImported(bundle);
+    expect(packages.has('react-native')).toBe(true);
+    expect(['expo-font', 'expo-asset', 'expo-audio', 'expo-sqlite', 'expo-store-review'].filter((p) => packages.has(p))).toEqual([]);
   });
 
   it('holds neither the seed tables nor the skill games', () => {

@@ -95,7 +95,14 @@ function exportTestBuild(): string {
   process.stdout.write('Exporting the test build to dist-bench/ ...\n');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
+    // Built as the release web build is (unused exports left out), plus the test hooks.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return out;

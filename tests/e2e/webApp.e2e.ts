@@ -30,3 +30,19 @@ test('the page loads without a failed request and carries the game icon and its 
   expect(failed).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('the first screen is drawn in the game\'s fonts, each loaded from the build', async ({ page }) => {
+  const errors = pageErrors(page);
+  await openForm(page);
+  const faces = await page.evaluate(() =>
+    [...(document.fonts as unknown as Set<FontFace>)].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort(),
+  );
+  expect(faces).toEqual(['Formula1-Display-Bold loaded', 'Formula1-Display-Regular loaded', 'Poppins-Regular loaded']);
+  // The form's texts name the game's fonts, and the browser draws them in those fonts.
+  const families = await page.getByTestId('startGameScreen').evaluate((screen) => [
+    ...new Set(Array.from(screen.querySelectorAll('*')).filter((node) => node.textContent).map((node) => getComputedStyle(node).fontFamily)),
+  ]);
+  expect(families).toEqual(expect.arrayContaining(['Poppins-Regular']));
+  expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
+  expect(errors).toEqual([]);
+});
