@@ -2,9 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { alertQueue } from '../components/alertQueue';
 import { LoadingView } from '../components/LoadingView';
-import { installSharedRealm, stopSharedRealm } from '../db/openRealm';
-import { SaveLock, type SaveLockState } from '../db/saveLock';
+import { installSharedRealm } from '../db/openRealm';
+import type { SaveLock, SaveLockState } from '../db/saveLock';
 import { OpenElsewhere } from './OpenElsewhere';
+import { pageSaveLockState, takePageSaveLock } from './pageSaveLock';
 import { SavingAlert } from './SavingAlert';
 import type { SaveGateComponent, SaveGateProps } from './SaveGate.types';
 
@@ -15,14 +16,17 @@ import type { SaveGateComponent, SaveGateProps } from './SaveGate.types';
  * storage, because another page may have played meanwhile.
  */
 export function SaveGate({ children }: SaveGateProps) {
-  const [view, setView] = useState<{ state: SaveLockState; round: number }>({ state: 'waiting', round: 0 });
+  // The lock asked for when the page started has often answered by the first frame: the game
+  // (or the notice) is then drawn at once.
+  const [view, setView] = useState<{ state: SaveLockState; round: number }>(() => ({ state: pageSaveLockState(), round: 0 }));
   const lock = useRef<SaveLock | null>(null);
 
   useEffect(() => {
-    const saveLock = new SaveLock({ stopWriting: stopSharedRealm });
+    // Asked for when the page started; it may have answered already.
+    const saveLock = takePageSaveLock();
     lock.current = saveLock;
     let elsewhere = false;
-    saveLock.subscribe((state) => {
+    const shown = (state: SaveLockState) => {
       const fresh = state === 'held' && elsewhere;
       if (state === 'elsewhere') {
         elsewhere = true;
@@ -35,9 +39,10 @@ export function SaveGate({ children }: SaveGateProps) {
         installSharedRealm(null);
         elsewhere = false;
       }
-      setView((shown) => ({ state, round: fresh ? shown.round + 1 : shown.round }));
-    });
-    saveLock.start();
+      setView((view) => (view.state === state && !fresh ? view : { state, round: fresh ? view.round + 1 : view.round }));
+    };
+    saveLock.subscribe(shown);
+    if (saveLock.state !== 'waiting') shown(saveLock.state);
     return () => saveLock.close();
   }, []);
 

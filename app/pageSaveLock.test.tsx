@@ -1,0 +1,150 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { LockManagerLike } from '../db/saveLock';
+import { pageSaveLockState, startPageSaveLock, takePageSaveLock } from './pageSaveLock';
+import { SaveGate } from './SaveGate.web';
+
+// A handle that tells nothing about saving: the gate's alert about unsaved progress stays quiet.
+const mockOpenRealm = jest.fn(() => Promise.resolve({ watchStorage: () => () => undefined }));
+jest.mock('../db/openRealm', () => ({
+  openRealm: () => mockOpenRealm(),
+  stopSharedRealm: () => Promise.resolve(),
+  installSharedRealm: () => undefined,
+}));
+
+/** One profile's Web Locks for one name: exclusive, granted in order, a queued request can be aborted. */
+class Locks implements LockManagerLike {
+  private held = false;
+  private readonly queue: (() => void)[] = [];
+
+  request(_name: string, options: { signal?: AbortSignal }, callback: (lock: unknown) => Promise<void>): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const grant = () => {
+        this.held = true;
+        void callback({}).then(() => {
+          this.held = false;
+          resolve(undefined);
+          this.queue.shift()?.();
+        });
+      };
+      if (!this.held) {
+        grant();
+        return;
+      }
+      this.queue.push(grant);
+      options.signal?.addEventListener('abort', () => {
+        const at = this.queue.indexOf(grant);
+        if (at >= 0) this.queue.splice(at, 1);
+        reject(Object.assign(new Error('aborted'), { name: 'AbortError' }));
+      });
+    });
+  }
+
+  /** Another page of the profile holds the lock until the returned function is called. */
+  holdElsewhere(): () => void {
+    let release = () => undefined as void;
+    void this.request('reelhaven-save', {}, () => new Promise<void>((done) => (release = done)));
+    return () => release();
+  }
+}
+
+const browser = globalThis as { navigator?: { locks?: LockManagerLike } };
+const savedNavigator = browser.navigator;
+let locks: Locks;
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  locks = new Locks();
+  browser.navigator = { ...savedNavigator, locks };
+  mockOpenRealm.mockClear();
+});
+
+afterAll(() => {
+  browser.navigator = savedNavigator;
+});
+
+describe('the lock asked for when the page starts', () => {
+  it('reads the save only once the lock is held, and then at once', async () => {
+    const release = locks.holdElsewhere();
+    startPageSaveLock();
+    await settle();
+    expect(mockOpenRealm).not.toHaveBeenCalled();
+
+    release();
+    await settle();
+    expect(mockOpenRealm).toHaveBeenCalledTimes(1);
+    expect(pageSaveLockState()).toBe('held');
+    // No gate takes this one: let it go, as the page closing would.
+    takePageSaveLock().close();
+  });
+
+  it('draws the game at once when the lock was held before the first frame', async () => {
+    startPageSaveLock();
+    await settle();
+    render(
+      <SaveGate>
+        <Text testID="game">game</Text>
+      </SaveGate>,
+    );
+    // The first frame, before any effect has run.
+    expect(screen.getByTestId('game')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+  });
+
+  it('shows the game once a lock still waiting at the first frame is held', async () => {
+    const release = locks.holdElsewhere();
+    startPageSaveLock();
+    render(
+      <SaveGate>
+        <Text testID="game">game</Text>
+      </SaveGate>,
+    );
+    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
+    release();
+    await settle();
+    expect(screen.getByTestId('game')).toBeOnTheScreen();
+  });
+
+  it('shows that the game is open elsewhere when the lock was refused before the gate was drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      locks.holdElsewhere();
+      startPageSaveLock();
+      // The starting page's wait for the lock runs out.
+      await act(async () => {
+        jest.advanceTimersByTime(5_000);
+      });
+      expect(pageSaveLockState()).toBe('elsewhere');
+      render(
+        <SaveGate>
+          <Text testID="game">game</Text>
+        </SaveGate>,
+      );
+      expect(screen.getByTestId('openElsewhereNotice')).toBeOnTheScreen();
+      expect(screen.queryByTestId('game')).toBeNull();
+      expect(mockOpenRealm).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets the lock go when the gate goes, for the next page to take', async () => {
+    startPageSaveLock();
+    await settle();
+    const view = render(
+      <SaveGate>
+        <Text testID="game">game</Text>
+      </SaveGate>,
+    );
+    view.unmount();
+    let taken = false;
+    void locks.request('reelhaven-save', {}, async () => {
+      taken = true;
+    });
+    await settle();
+    expect(taken).toBe(true);
+  });
+});
