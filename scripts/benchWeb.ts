@@ -8,6 +8,9 @@
  *   browser process on that profile and times navigation → home usable (the player's name and
  *   an enabled action: the offers, the week's button, the next year's button, or the end of
  *   the career), read when the page's thread is free again after the frame that made it usable.
+ *   The build is served by `expo serve`, the server `npm start` runs: it sends each file's ETag
+ *   and the browser revalidates it on each load, so a returning browser uses the scripts it
+ *   holds and the code it compiled from them, as a returning player's does.
  * - "Continue" → home usable again, beyond the 200 ms pause: from the tap to the next week's
  *   label drawn with the week's button enabled (and the page's thread free again), over at least
  *   --taps taps, in season 1 and in season 40, at full speed and with the CPU throttled 4× (a
@@ -30,12 +33,12 @@
  * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
  */
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -137,39 +140,49 @@ function bundleSize(dist: string): { start: JsSize; later: JsSize } {
   return { start, later };
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-};
-
-/** A plain static server for the exported build on a free loopback port; unknown paths get the page. */
-function serve(dist: string): Promise<{ server: Server; url: string }> {
-  const root = resolve(dist);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({ server, url: `http://127.0.0.1:${port}` });
+/** A loopback port no one listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
     });
   });
+}
+
+/**
+ * Serves the exported build with `expo serve`, the server `npm start` runs: each file goes out
+ * with its ETag and Last-Modified and is revalidated on every load, so a returning browser
+ * keeps the scripts it fetched before, and the code it compiled from them, as a player's does.
+ */
+async function serve(dist: string): Promise<{ close: () => void; url: string }> {
+  const port = await freePort();
+  const server = spawn('npx', ['expo', 'serve', dist, '--port', String(port)], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const close = () => {
+    if (server.exitCode === null && server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  };
+  const url = `http://127.0.0.1:${port}`;
+  const until = Date.now() + 60_000;
+  for (;;) {
+    if (server.exitCode !== null) throw new Error(`expo serve stopped (exit code ${server.exitCode}) before serving the build`);
+    try {
+      if ((await fetch(url)).ok) return { close, url };
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > until) {
+      close();
+      throw new Error(`expo serve did not answer on ${url} within a minute`);
+    }
+    await new Promise((wait) => setTimeout(wait, 250));
+  }
 }
 
 // ------------------------------------------------------------------------------------ the saves
@@ -520,7 +533,8 @@ async function main(): Promise<void> {
   const dist = args.dist ? resolve(args.dist) : exportTestBuild();
   process.stdout.write('Playing the headless careers ...\n');
   const saves = await makeSaves();
-  const { server, url } = await serve(dist);
+  const server = await serve(dist);
+  const { url } = server;
   try {
     const bundle = bundleSize(dist);
     process.stdout.write('Cold starts ...\n');
