@@ -33,7 +33,7 @@
  * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -48,6 +48,7 @@ import { playCareer } from '../engine/simulation/playCareer';
 import { producerPlayer } from '../engine/simulation/producerPlayer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
 import { closePopups } from '../tests/e2e/support';
+import { exportWebTestBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
 const COLD_TARGET_MS = 350;
@@ -94,21 +95,8 @@ function parseArgs(argv: readonly string[]): Args {
 // ------------------------------------------------------------------------------------ the build
 
 function exportTestBuild(): string {
-  const out = join(ROOT, 'dist-bench');
   process.stdout.write('Exporting the test build to dist-bench/ ...\n');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: ROOT,
-    // Built as the release web build is (unused exports left out), plus the test hooks.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
+  return exportWebTestBuild('dist-bench');
 }
 
 interface JsSize {

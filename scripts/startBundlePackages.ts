@@ -8,12 +8,13 @@
  * Without --dist it exports the test build, as the web benchmark builds it, with source maps, to
  * dist-sizes/. --modules N also lists the N largest modules.
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
+
+import { exportWebTestBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
 /** Code the source map names no file for: the module loader and each module's wrapper. */
@@ -25,20 +26,8 @@ function option(name: string, fallback: string | undefined): string | undefined 
 }
 
 function exportWithMaps(): string {
-  const out = join(ROOT, 'dist-sizes');
   process.stdout.write('Exporting the test build with source maps to dist-sizes/ ...\n');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
+  return exportWebTestBuild('dist-sizes', ['--source-maps']);
 }
 
 /** "react-dom", "@react-navigation/core", or "ours: home" for a file of the project. */
