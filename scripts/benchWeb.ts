@@ -30,7 +30,8 @@
  *
  * --cold-only measures the JavaScript and the cold start alone, to compare two builds quickly.
  *
- * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/.
+ * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/. A build
+ * given with --dist must lie inside a project folder: `expo serve` looks for the project above it.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
  */
 import { spawn } from 'node:child_process';
