@@ -33,7 +33,7 @@ const LATE_SEASONS = 10;
 /** The weeks of the first two ceremonies (nominations and winners) and the box-office award. */
 const AWARD_WEEKS: readonly number[] = [45, 46, 47, 48, 49];
 /** Each award week is played again this many times from a copy of the world, for a spread. */
-const AWARD_REPEATS = 9;
+const AWARD_REPEATS = 25;
 
 function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return Number.NaN;
@@ -82,12 +82,13 @@ async function main(): Promise<void> {
   });
   const careerSeconds = (performance.now() - started) / 1000;
 
-  // The award weeks again, each time on a fresh copy of the world as it stood before them.
+  // The award weeks again, each time on a fresh copy of the world as it stood before them; the
+  // two seasons take turns, so a burst of other work on the machine falls on both alike.
   const awardWeeks: Record<'first' | 'last', number[]> = { first: [], last: [] };
-  for (const which of ['first', 'last'] as const) {
-    const world = before[which];
-    if (!world) throw new Error(`The ${which} season never reached week ${AWARD_WEEKS[0]}`);
-    for (let i = 0; i < AWARD_REPEATS; i += 1) {
+  for (let i = 0; i < AWARD_REPEATS; i += 1) {
+    for (const which of ['first', 'last'] as const) {
+      const world = before[which];
+      if (!world) throw new Error(`The ${which} season never reached week ${AWARD_WEEKS[0]}`);
       const storage = new MemoryStorage();
       installSharedRealm(new Realm(storage, toStoredData(world)));
       let spent = 0;
@@ -114,6 +115,10 @@ async function main(): Promise<void> {
   print(`award weeks ${weeks} together, season ${SEASONS}: ${spread(awardWeeks.last)} (${AWARD_REPEATS} runs)`);
   const ratio = percentile(sortedOf(awardWeeks.last), 50) / percentile(sortedOf(awardWeeks.first), 50);
   print(`award weeks, season ${SEASONS} / season 1: ${ratio.toFixed(2)}x of the medians (flat: ${ratio < 1.25 ? 'ok' : 'NOT FLAT'}, below 1.25x)`);
+  // What the award weeks read whole (every actor, retired ones too) against the past seasons'
+  // rows they must not scan: the first grows with the career too.
+  const grown = (type: 'Actors' | 'ActorAwards' | 'Archive') => `${type} ${before.first?.[type].length ?? 0} → ${before.last?.[type].length ?? 0}`;
+  print(`  the world before them: ${grown('Actors')} (read whole); ${grown('ActorAwards')}, ${grown('Archive')} (past seasons, not scanned)`);
   print(`${'career'.padEnd(12)} ${careerSeconds.toFixed(2)} s for ${season} seasons (target < 5 s: ${careerSeconds < 5 ? 'ok' : 'SLOW'})`);
 
   const producer = await timeProducerCareer(seed);
