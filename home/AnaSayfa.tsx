@@ -162,7 +162,7 @@ function HomeColumn({ home, settings, age, navigation }: PartProps & { age: numb
       ) : null}
       {week !== 0 ? (
         <HomeRating
-          key={week}
+          week={week}
           navigation={navigation}
           setTab={home.setTab}
           initialFirstTab_set={home.initialFirstTab_set}
