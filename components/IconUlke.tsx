@@ -17,7 +17,7 @@ export type IconUlkeProps = {
 };
 
 /** A country's flag by its country key; any other key shows the United States flag. */
-export function IconUlke({ icon, width = 150, height = 150 }: IconUlkeProps) {
+export const IconUlke = React.memo(function IconUlke({ icon, width = 150, height = 150 }: IconUlkeProps) {
   const key = resolveFlagKey(icon);
   return (
     <Image
@@ -27,4 +27,4 @@ export function IconUlke({ icon, width = 150, height = 150 }: IconUlkeProps) {
       style={{ width, height, borderRadius: 5 }}
     />
   );
-}
+});

@@ -37,7 +37,8 @@ export function MyAppButton({
           <MyAppText
             numberOfLines={numberOfLines}
             ellipsizeMode={ellipsizeMode}
-            style={[{ fontSize, lineHeight, color: colors.white, textAlign: 'center' }, textStyle]}
+            // The text takes its size and line height from textStyle, as the label box does.
+            style={[own.label, textStyle]}
           >
             {children}
           </MyAppText>
@@ -59,6 +60,7 @@ const own = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  label: { textAlign: 'center' },
   spinner: {
     backgroundColor: 'transparent',
   },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
 
@@ -12,11 +12,12 @@ export type MyAppViewProps = {
 /** The card: full width on the theme black, inner spacing 10, rounded corners. */
 export function MyAppView({ style, children, testID }: MyAppViewProps) {
   return (
-    <View
-      testID={testID}
-      style={[{ width: '100%', backgroundColor: colors.black, padding: 10, borderRadius: 10 }, style]}
-    >
+    <View testID={testID} style={[own.card, style]}>
       {children}
     </View>
   );
 }
+
+const own = StyleSheet.create({
+  card: { width: '100%', backgroundColor: colors.black, padding: 10, borderRadius: 10 },
+});

@@ -18,9 +18,10 @@ export type SimpleIconProps = {
 
 /**
  * The one way a screen shows a small picture, named by its icon key. A key the table lacks shows
- * the star. Only an absent size takes the default: a size of 0 draws nothing.
+ * the star. Only an absent size takes the default: a size of 0 draws nothing. It draws from its
+ * three values alone, so a screen's redraw passes over an icon whose values did not change.
  */
-export function SimpleIcon({ icon, width = 32, height = 32 }: SimpleIconProps) {
+export const SimpleIcon = React.memo(function SimpleIcon({ icon, width = 32, height = 32 }: SimpleIconProps) {
   const key = resolveIconKey(icon);
   return (
     <Image
@@ -32,4 +33,4 @@ export function SimpleIcon({ icon, width = 32, height = 32 }: SimpleIconProps) {
       resizeMode="contain"
     />
   );
-}
+});

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { PRESS_HOLD_MS } from '../components/holdPresses';
 import { PressShield } from '../components/PressShield';
-import { openRealm, type Settings } from '../db';
+import { openRealm, type Settings, type Streaming } from '../db';
 import { fncMoney } from '../engine/dev/fncMoney';
 import { loadMovieOffers } from '../engine/player/loadMovieOffers';
 import { handleSeasonEnd } from '../engine/season/handleSeasonEnd';
 import { handleCalendar } from '../engine/week/handleCalendar';
 import { expectErrorLog } from '../tests/errorLog';
-import { makeMovie, makePopup } from '../tests/fixtures/records';
+import { makeMovie, makePopup, makeStreaming } from '../tests/fixtures/records';
 import type { GameNavigation } from '../app/routes';
 import { AnaSayfa } from './AnaSayfa';
 import { seedHomeWorld, type HomeWorld } from '../tests/fixtures/homeTestWorld';
@@ -374,6 +374,40 @@ describe('the week action', () => {
     expect(isBusy()).toBe(false);
     await act(async () => fncMoney(4_000));
     expect(screen.getByTestId('moneyTile')).toHaveTextContent('$10,000');
+  });
+
+  it('the tiles kept between loads show what a step changed: the income, a raise now affordable, the studio, its subscribers', async () => {
+    calendarStep.mockImplementation(async () => {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0) as Settings;
+      const stream = realm.objectForPrimaryKey('Streaming', 6) as Streaming;
+      realm.write(() => {
+        settings.week += 1;
+        settings.money += 1_000_000;
+        settings.income = '[{"title":"sponsor","val":96000}]';
+        stream.subs = 2_000;
+      });
+    });
+    await showHome({
+      settings: { week: 1, money: 0, income: '[{"title":"sponsor","val":50000}]', studio: 6, studioName: 'Apex', studioColor: '#336699' },
+      extra: {
+        Streaming: [makeStreaming({ id: 6, subs: 1_000 })],
+        Movies: [makeMovie({ id: 40, name: 'Apex One', studio: 1, year: 2025, week: 3 })],
+      },
+    });
+    const affordable = () => screen.getByTestId('homeOverall').props.accessibilityState?.selected;
+    const chips = () => screen.getAllByTestId('incomeChip').map((c) => c.props.children);
+    expect(affordable()).toBe(false);
+    expect(chips()).toEqual(['Sponsor $50,000']);
+    expect(screen.getByTestId('homeStudioStatus')).toHaveTextContent('Apex One premieres in 2 weeks');
+    expect(screen.getByTestId('homeStreamingSubs')).toHaveTextContent('1,000 subsription.');
+    fireEvent.press(actionButton());
+    await runPause();
+    expect(screen.getByTestId('actionBarWeek')).toHaveTextContent('Week: 2/52');
+    expect(affordable()).toBe(true);
+    expect(chips()).toEqual(['Sponsor $96,000']);
+    expect(screen.getByTestId('homeStudioStatus')).toHaveTextContent('Apex One premieres in 1 week');
+    expect(screen.getByTestId('homeStreamingSubs')).toHaveTextContent('2,000 subsription.');
   });
 
   it('a failing step is logged and the screen can be used again', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,11 +15,12 @@ import { CAREER_END_AGE } from '../engine/player/careerEndAge';
 import type { GameNavigation } from '../app/routes';
 import type { Settings, Weeks } from '../db/schema';
 import { FirstMovieSelect } from './FirstMovieSelect';
+import { getMovieStatusText } from './getMovieStatusText';
 import { getWeekAction } from './getWeekAction';
 import { HomeIncome } from './HomeIncome';
 import { HomeMovie } from './HomeMovie';
 import { HomeMovieAfter } from './HomeMovieAfter';
-import { HomeOverall } from './HomeOverall';
+import { canAffordRaise, HomeOverall, skillMean } from './HomeOverall';
 import { HomeRating } from './HomeRating';
 import { HomeStreaming } from './HomeStreaming';
 import { HomeStudio } from './HomeStudio';
@@ -39,6 +40,12 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
   const playing = age < CAREER_END_AGE;
   const { setMenuOpen } = home;
   const openMenu = useCallback(() => setMenuOpen(true), [setMenuOpen]);
+  // The held records keep their identity when their fields change: a tile is kept while the
+  // values it draws stay the same, and the weekly redraw passes over it.
+  const mean = settings ? skillMean(settings) : 0;
+  const affordable = settings ? canAffordRaise(settings) : false;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const overall = useMemo(() => <HomeOverall settings={settings} />, [settings, mean, affordable]);
 
   return (
     <View testID="homeScreen" style={own.screen}>
@@ -61,7 +68,7 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
                   style={own.overall}
                   onPress={() => navigation.navigate('Skills')}
                 >
-                  <HomeOverall settings={settings} />
+                  {overall}
                 </TouchableOpacity>
                 <View testID="moneyTile" style={own.money}>
                   <HomePara animation={false} settings={settings} />
@@ -146,11 +153,27 @@ const HomeHeader = React.memo(function HomeHeader({
 type PartProps = { home: Home; settings: Settings; navigation: GameNavigation };
 
 function HomeColumn({ home, settings, age, navigation }: PartProps & { age: number }) {
-  const { weeks, movie, player, busy } = home;
+  const { weeks, movie, player, busy, studioMovie, stream } = home;
   const week = settings.week;
+  // Kept while the values they draw stay the same (see the overall tile).
+  const { income, studio, studioColor, studioName } = settings;
+  const studioStatus = studioMovie ? getMovieStatusText(studioMovie, settings) : null;
+  const subs = stream?.subs;
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const incomeTile = useMemo(() => <HomeIncome settings={settings} />, [settings, income, studioColor]);
+  const studioTiles = useMemo(
+    () => (
+      <View style={own.pair}>
+        <HomeStudio navigation={navigation} settings={settings} movie={studioMovie} />
+        <HomeStreaming navigation={navigation} settings={settings} stream={stream} />
+      </View>
+    ),
+    [navigation, settings, studioMovie, stream, studio, studioColor, studioName, studioStatus, subs],
+  );
+  /* eslint-enable react-hooks/exhaustive-deps */
   return (
     <ScrollView testID="homeColumn" style={own.column} contentContainerStyle={own.columnContent}>
-      {age < CAREER_END_AGE ? <HomeIncome settings={settings} /> : null}
+      {age < CAREER_END_AGE ? incomeTile : null}
       {weeks !== null && age >= CAREER_END_AGE ? (
         <View testID="endOfCareer" style={own.end}>
           <MyAppText style={own.endText}>END OF CAREER</MyAppText>
@@ -162,19 +185,14 @@ function HomeColumn({ home, settings, age, navigation }: PartProps & { age: numb
       ) : null}
       {week !== 0 ? (
         <HomeRating
-          key={week}
+          week={week}
           navigation={navigation}
           setTab={home.setTab}
           initialFirstTab_set={home.initialFirstTab_set}
           initialTabActors_set={home.initialTabActors_set}
         />
       ) : null}
-      {week > 0 ? (
-        <View style={own.pair}>
-          <HomeStudio navigation={navigation} settings={settings} movie={home.studioMovie} />
-          <HomeStreaming navigation={navigation} settings={settings} stream={home.stream} />
-        </View>
-      ) : null}
+      {week > 0 ? studioTiles : null}
       {week > 52 ? (
         <MyAppView style={own.card}>
           <TouchableOpacity

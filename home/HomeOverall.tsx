@@ -30,7 +30,7 @@ export function HomeOverall({ settings }: HomeOverallProps) {
     <View
       testID="homeOverall"
       accessibilityState={{ selected: affordable }}
-      style={[own.tile, { borderColor: affordable ? colors.green : 'rgba(255,255,255,0.1)' }]}
+      style={[own.tile, affordable ? own.affordable : own.dull]}
     >
       <View style={own.figures}>
         <MyAppText style={own.label}>Overall</MyAppText>
@@ -65,6 +65,8 @@ const own = StyleSheet.create({
   number: { flexDirection: 'row', alignItems: 'flex-start' },
   whole: { fontFamily: fonts.displayBold, fontSize: 24, lineHeight: 28 },
   digits: { fontFamily: fonts.displayBold, fontSize: 11, lineHeight: 14 },
+  affordable: { borderColor: colors.green },
+  dull: { borderColor: 'rgba(255,255,255,0.1)' },
   plus: {
     width: 22,
     height: 22,

@@ -58,6 +58,21 @@ describe('HomeRating', () => {
     expect(screen.getAllByTestId('loadingView')).toHaveLength(3);
   });
 
+  it('reads the races again in place when the week moves on', async () => {
+    const realm = seedHomeWorld({ settings: { week: 24 } });
+    const props = { setTab, initialFirstTab_set, initialTabActors_set };
+    const { rerender } = render(<HomeRating week={24} {...props} />);
+    expect(await screen.findAllByText('1 week to go', { exact: false })).toHaveLength(3);
+    const before = box(0);
+    realm.write(() => {
+      realm.objectForPrimaryKey('Settings', 0)!.week = 25;
+    });
+    rerender(<HomeRating week={25} {...props} />);
+    expect(await screen.findAllByText('This Week!', { exact: false })).toHaveLength(3);
+    // The same boxes, drawn again rather than made anew.
+    expect(box(0)).toBe(before);
+  });
+
   it('a press opens the actors ranking of that ceremony', async () => {
     await showRace({ settings: { week: 3 } });
     fireEvent.press(box(2));

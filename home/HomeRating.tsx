@@ -13,6 +13,8 @@ import { countdownText, THIS_WEEK } from './countdownText';
 
 export type HomeRatingProps = {
   navigation?: GameNavigation;
+  /** The week on show: a new week loads the races again. */
+  week?: number;
   setTab: (tab: number) => void;
   initialFirstTab_set: (tab: number) => void;
   initialTabActors_set: (tab: number) => void;
@@ -48,11 +50,22 @@ function loadRacesNow(): Loaded | null {
 }
 
 /**
- * Where the player stands in each ceremony's race this season. The home screen mounts it anew
- * each week, so it loads once per week: drawn with its places at once when the database is open.
+ * Where the player stands in each ceremony's race this season. It loads once per week shown:
+ * drawn with its places at once when the database is open, and updated in place (its boxes and
+ * icons kept) when the week moves on.
  */
-export const HomeRating = React.memo(function HomeRating({ setTab, initialFirstTab_set, initialTabActors_set }: HomeRatingProps) {
-  const [loaded, setLoaded] = useState<Loaded | null>(loadRacesNow);
+export const HomeRating = React.memo(function HomeRating({
+  week,
+  setTab,
+  initialFirstTab_set,
+  initialTabActors_set,
+}: HomeRatingProps) {
+  const [shown, setShown] = useState(() => ({ week, loaded: loadRacesNow() }));
+  let loaded = shown.loaded;
+  if (shown.week !== week) {
+    loaded = loadRacesNow();
+    setShown({ week, loaded });
+  }
 
   useEffect(() => {
     if (loaded) return undefined;
@@ -60,7 +73,7 @@ export const HomeRating = React.memo(function HomeRating({ setTab, initialFirstT
     (async () => {
       try {
         const result = loadRaces(await openRealm());
-        if (alive && result) setLoaded(result);
+        if (alive && result) setShown({ week, loaded: result });
       } catch (error) {
         logger.error('Error loading home ratings:', error);
       }
@@ -68,9 +81,9 @@ export const HomeRating = React.memo(function HomeRating({ setTab, initialFirstT
     return () => {
       alive = false;
     };
-    // Loads once per mount; the first draw may already have done it.
+    // Loads once per week shown; the draw may already have done it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [week]);
 
   const handlePress = (index: number) => {
     initialFirstTab_set(1);
@@ -125,8 +138,8 @@ function RankValue({ loaded, race }: { loaded: Loaded | null; race?: Race }) {
     value = <MyAppText style={own.value}>{`#${race.place}`}</MyAppText>;
   } else {
     const left = loaded.scoreWeek - loaded.week;
-    if (left === 0) value = <MyAppText style={[own.value, { color: colors.yellow }]}>{THIS_WEEK}</MyAppText>;
-    else if (left > 0) value = <MyAppText style={[own.value, { color: colors.white }]}>{countdownText(left)}</MyAppText>;
+    if (left === 0) value = <MyAppText style={[own.value, own.now]}>{THIS_WEEK}</MyAppText>;
+    else if (left > 0) value = <MyAppText style={[own.value, own.later]}>{countdownText(left)}</MyAppText>;
     // Scored, but not above 0 in this ceremony: no place to show and nothing left to wait for.
     else value = <MyAppText style={own.value}>-</MyAppText>;
   }
@@ -147,6 +160,8 @@ const own = StyleSheet.create({
   rank: { marginLeft: 5, flex: 1 },
   label: { fontSize: 10, lineHeight: 12, opacity: 0.6 },
   value: { fontSize: 12, lineHeight: 15 },
+  now: { color: colors.yellow },
+  later: { color: colors.white },
   valueLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 3 },
   spinner: { height: 18, alignItems: 'flex-start' },
   spinnerView: { backgroundColor: 'transparent', alignItems: 'flex-start' },
