@@ -66,6 +66,15 @@ afterAll(() => {
   browser.navigator = savedNavigator;
 });
 
+/** The gate around a stand-in for the game. */
+function renderGate() {
+  return render(
+    <SaveGate>
+      <Text testID="game">game</Text>
+    </SaveGate>,
+  );
+}
+
 describe('the lock asked for when the page starts', () => {
   it('reads the save only once the lock is held, and then at once', async () => {
     const release = locks.holdElsewhere();
@@ -84,11 +93,7 @@ describe('the lock asked for when the page starts', () => {
   it('draws the game at once when the lock was held before the first frame', async () => {
     startPageSaveLock();
     await settle();
-    render(
-      <SaveGate>
-        <Text testID="game">game</Text>
-      </SaveGate>,
-    );
+    renderGate();
     // The first frame, before any effect has run.
     expect(screen.getByTestId('game')).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingView')).toBeNull();
@@ -97,11 +102,7 @@ describe('the lock asked for when the page starts', () => {
   it('shows the game once a lock still waiting at the first frame is held', async () => {
     const release = locks.holdElsewhere();
     startPageSaveLock();
-    render(
-      <SaveGate>
-        <Text testID="game">game</Text>
-      </SaveGate>,
-    );
+    renderGate();
     expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
     release();
     await settle();
@@ -118,11 +119,7 @@ describe('the lock asked for when the page starts', () => {
         jest.advanceTimersByTime(5_000);
       });
       expect(pageSaveLockState()).toBe('elsewhere');
-      render(
-        <SaveGate>
-          <Text testID="game">game</Text>
-        </SaveGate>,
-      );
+      renderGate();
       expect(screen.getByTestId('openElsewhereNotice')).toBeOnTheScreen();
       expect(screen.queryByTestId('game')).toBeNull();
       expect(mockOpenRealm).not.toHaveBeenCalled();
@@ -134,11 +131,7 @@ describe('the lock asked for when the page starts', () => {
   it('lets the lock go when the gate goes, for the next page to take', async () => {
     startPageSaveLock();
     await settle();
-    const view = render(
-      <SaveGate>
-        <Text testID="game">game</Text>
-      </SaveGate>,
-    );
+    const view = renderGate();
     view.unmount();
     let taken = false;
     void locks.request('reelhaven-save', {}, async () => {
