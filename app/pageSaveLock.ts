@@ -3,6 +3,11 @@ import { SaveLock, type SaveLockState } from '../db/saveLock';
 
 let started: SaveLock | null = null;
 
+/** A lock on the save whose loss stops the shared database writing. */
+function newSaveLock(): SaveLock {
+  return new SaveLock({ stopWriting: stopSharedRealm });
+}
+
 /**
  * Asks for the save's lock now, before the app's code is evaluated, and starts loading the save
  * the moment the lock is held: the lock has answered, and the read gone out, by the time the code
@@ -11,7 +16,7 @@ let started: SaveLock | null = null;
  */
 export function startPageSaveLock(): void {
   if (started !== null) return;
-  const lock = new SaveLock({ stopWriting: stopSharedRealm });
+  const lock = newSaveLock();
   started = lock;
   const stop = lock.subscribe((state) => {
     if (state === 'waiting') return;
@@ -32,7 +37,7 @@ export function takePageSaveLock(): SaveLock {
   const lock = started;
   started = null;
   if (lock !== null) return lock;
-  const fresh = new SaveLock({ stopWriting: stopSharedRealm });
+  const fresh = newSaveLock();
   fresh.start();
   return fresh;
 }

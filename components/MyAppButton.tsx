@@ -26,7 +26,7 @@ export function MyAppButton({
   ellipsizeMode = 'tail',
   loading = false,
 }: MyAppButtonProps) {
-  const { fontSize, lineHeight } = textMetrics(textStyle);
+  const { lineHeight } = textMetrics(textStyle);
   return (
     <View style={[own.face, style]}>
       {/* The label box keeps the label's height, so a loading button does not change its size. */}
