@@ -31,7 +31,12 @@ import { playCareer, type StepKind } from '../engine/simulation/playCareer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
 
 const TARGET_RATIO = 3;
-const ROUNDS = 15;
+/**
+ * Rounds of the write replay. Each round times one replay of ~1 ms a side, so a single slow round
+ * (a collection, the code still being compiled) moves the median of a few; 15 rounds gave ratios
+ * from 2.9x to 4.1x run to run, 40 give 3.4x to 4.0x.
+ */
+const ROUNDS = 40;
 
 // ------------------------------------------------------------------------------ the real world
 
