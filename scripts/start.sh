@@ -6,7 +6,7 @@ bash scripts/ensureDeps.sh
 export EXPO_OFFLINE=1
 unset EXPO_PUBLIC_TEST_HOOKS
 rm -rf dist
-# The web build leaves out the exports no module uses (the same in every web build we test).
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir dist --clear
+# The release web build, as package.json's export:web makes it (unused exports left out).
+npm run -s export:web
 echo "Reelhaven is served at http://localhost:${PORT:-8081}"
 exec npx expo serve --port "${PORT:-8081}"

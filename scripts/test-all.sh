@@ -19,8 +19,8 @@ npx expo export --platform android --platform ios --output-dir "$phone_out"
 
 echo "== Web export (test build)"
 rm -rf dist
-# Built as the release web build is (unused exports left out), plus the test hooks.
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clear
+# package.json's export:web:test: built as the release web build is, plus the test hooks.
+npm run -s export:web:test
 
 echo "== End-to-end (Playwright, Chromium)"
 npx playwright test

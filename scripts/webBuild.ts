@@ -4,8 +4,8 @@ import { join, resolve } from 'node:path';
 const ROOT = resolve(__dirname, '..');
 
 /**
- * Exports the web test build to `folder` (below the project): built as the release web build is
- * (unused exports left out), plus the test hooks. `extra` adds options of `expo export`.
+ * Exports the web test build to `folder` (below the project), with the flags of package.json's
+ * export:web:test (the release build's, plus the test hooks). `extra` adds options of `expo export`.
  */
 export function exportWebTestBuild(folder: string, extra: readonly string[] = []): string {
   const out = join(ROOT, folder);
