@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { kv } from '../db/kv';
 import { LoadingView } from '../components/LoadingView';
 import { MyAppSafeAreaView } from '../components/MyAppSafeAreaView';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { AnaSayfa, Baslangic } from './rootScreens';
 import { isStored } from './startApp';
 import type { GameScreenProps } from './routes';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { showAlert } from '../components/showAlert';
 import { openRealm } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /**
  * Tells the player once when commits stop reaching storage (the database keeps them and keeps

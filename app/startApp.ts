@@ -1,6 +1,6 @@
 import { openRealm } from '../db';
 import { kv } from '../db/kv';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /**
  * Which stack a launch opens: the game stack once "start" is stored (any text counts), else the

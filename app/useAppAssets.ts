@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import { FLAGS } from '../assets/flagMap';
 import { FONTS } from '../assets/fonts';
 import { ICONS } from '../assets/iconMap';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 function bundledModules(table: Record<string, unknown>): number[] {
   return Object.values(table).filter((v): v is number => typeof v === 'number');

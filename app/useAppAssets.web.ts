@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { FONTS } from '../assets/fonts';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { loadWebFonts } from './loadWebFonts';
 
 /**

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, SimpleIcon, colors } from '../components';
 import { openRealm, toPlain, type Ach } from '../db';
 import { odulKontrol } from '../engine/achievements/odulKontrol';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 const SECTIONS: readonly { type: number; label: string }[] = [
   { type: 1, label: 'Star Achievements' },

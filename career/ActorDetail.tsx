@@ -16,10 +16,10 @@ import {
 } from '../components';
 import { openRealm, toPlain, type ActorAwards, type Actors, type Archive, type Movies, type Settings } from '../db';
 import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
-import { logger } from '../engine/logger';
-import { ALL_TIME_KEYS, allTimePlaces, legendsTabOf, type AllTimeKey } from './allTimePlaces';
+import { logger } from '../lib/logger';
+import { ALL_TIME_KEYS, allTimePlaces, legendsTabOf, type AllTimeKey } from '../engine/rankings/allTimePlaces';
 import { AwardTimelineUI } from './AwardTimelineUI';
-import { StatChip } from './MovieChips';
+import { StatChip } from '../components/MovieChips';
 
 export type ActorDetailProps = {
   route?: RouteProp<GameStackParamList, 'Actor'>;

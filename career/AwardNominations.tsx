@@ -16,10 +16,10 @@ import {
 import { openRealm, toPlain, type ActorAwards, type Actors, type MovieAwards, type Movies, type Settings } from '../db';
 import { formatIdmb, formatName, hex } from '../engine/format';
 import { useFocusLoad } from '../components/useFocusLoad';
-import { awardScreenMode, awardScreenTitle, categoryLabel, orderCategories } from './awardScreenRules';
-import { IdmbBadge, MovieStatChips } from './MovieChips';
+import { awardScreenMode, awardScreenTitle, categoryLabel, orderCategories } from '../engine/awards/awardScreenRules';
+import { IdmbBadge, MovieStatChips } from '../components/MovieChips';
 import { useAwardCountdown, type AwardCountdown } from './useAwardCountdown';
-import { actingChances, bestMovieChances, orderByPoints } from './winChances';
+import { actingChances, bestMovieChances, orderByPoints } from '../engine/awards/winChances';
 
 const PLAYER_TINT = 'rgba(97,155,138,0.4)';
 const WINNER_TINT = 'rgba(255,211,105,0.4)';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView } from '../components';
 import { openRealm, type Actors, type Settings } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { ActorDetail } from './ActorDetail';
 import { useAliveRef } from '../components/useAliveRef';

@@ -6,10 +6,10 @@ import type { GameNavigation, GameStackParamList } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, OverallUI, SimpleIcon, colors } from '../components';
 import { openRealm, toPlain, type Actors, type MovieAwards, type Movies, type Settings, type Streaming } from '../db';
 import { fnc_para, formatIdmb, formatName, hex } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { awardIcon } from './awardIcon';
-import { IdmbBadge } from './MovieChips';
-import { movieReveal, weeklyTakings } from './movieReveal';
+import { IdmbBadge } from '../components/MovieChips';
+import { movieReveal, weeklyTakings } from '../engine/rankings/movieReveal';
 
 export type MovieDetailProps = {
   route?: RouteProp<GameStackParamList, 'Movie'>;

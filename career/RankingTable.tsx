@@ -8,10 +8,10 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type
 
 import { LoadingView, MyAppText, SimpleIcon, colors } from '../components';
 import { fnc_para, formatIdmb, hex } from '../engine/format';
-import { lineKey, type PlacedActor } from './legendBoards';
-import { IdmbBadge } from './MovieChips';
+import { lineKey, type PlacedActor } from '../engine/rankings/legendBoards';
+import { IdmbBadge } from '../components/MovieChips';
 import { audienceRatingColor, criticScoreColor } from './scoreColors';
-import { seasonStatusText, type SeasonMovieEntry } from './seasonMovieEntry';
+import { seasonStatusText, type SeasonMovieEntry } from '../engine/rankings/seasonMovieEntry';
 
 /** The player's own line (the player, or the player's movie of the season). */
 export const PLAYER_TINT = hex(colors.green, 0.4);

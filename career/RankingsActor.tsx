@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { ConnectedUI, MyAppText } from '../components';
-import { logger } from '../engine/logger';
-import { actorRaceCandidates, getWinPercentMap, ratingFieldOf, type RatingField } from './raceChances';
-import { raceActors, type RaceActor } from './raceSelections';
+import { logger } from '../lib/logger';
+import { actorRaceCandidates, getWinPercentMap, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
+import { raceActors, type RaceActor } from '../engine/awards/raceSelections';
 import {
   ChanceCell,
   EXTRA_COLUMN,

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { MyAppText, OverallUI, SimpleIcon } from '../components';
 import type { Realm } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, PLAYER_TINT, TableHeader, YEAR_COLUMN, lineGround, table } from './RankingTable';
 import { TabButtons } from './TabButtons';

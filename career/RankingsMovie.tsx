@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { MyAppText, SimpleIcon, StreamingLogo } from '../components';
 import type { Actors, Settings, Streaming } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import {
   Footnotes,
   ListLoading,
@@ -16,7 +16,7 @@ import {
   seasonMovieGround,
   table,
 } from './RankingTable';
-import { orderSeasonChart, seasonMovieEntry, type SeasonMovieEntry } from './seasonMovieEntry';
+import { orderSeasonChart, seasonMovieEntry, type SeasonMovieEntry } from '../engine/rankings/seasonMovieEntry';
 import { useFocusGameData } from './useGameData';
 
 export type RankingsMovieProps = { navigation: Pick<GameNavigation, 'navigate'> };

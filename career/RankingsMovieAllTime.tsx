@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppText, colors } from '../components';
-import { logger } from '../engine/logger';
-import { allTimeMovies, type AllTimeMovie } from './allTimeMovies';
+import { logger } from '../lib/logger';
+import { allTimeMovies, type AllTimeMovie } from '../engine/rankings/allTimeMovies';
 import { Footnotes, MovieFigures, MovieTableHeader, PLAYER_TINT, lineGround, table } from './RankingTable';
 import { useFocusGameData } from './useGameData';
 

@@ -4,9 +4,9 @@ import { TouchableOpacity, View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { MyAppText } from '../components';
 import type { Actors, Settings } from '../db';
-import { logger } from '../engine/logger';
-import { getWinPercentMap, movieRaceCandidates, ratingFieldOf, type RatingField } from './raceChances';
-import { raceMovies, type RaceMovie } from './raceSelections';
+import { logger } from '../lib/logger';
+import { getWinPercentMap, movieRaceCandidates, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
+import { raceMovies, type RaceMovie } from '../engine/awards/raceSelections';
 import {
   ChanceCell,
   Footnotes,

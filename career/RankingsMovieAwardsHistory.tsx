@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { MyAppText } from '../components';
 import type { Movies, Realm, Settings } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, MovieFigures, MovieTableHeader, YEAR_COLUMN, seasonMovieGround, table } from './RankingTable';
 import { useFocusGameData } from './useGameData';

@@ -5,7 +5,7 @@ import type { GameNavigation } from '../app/routes';
 import { MyAppText, StreamingLogo, WarningUI, colors } from '../components';
 import { openRealm, toPlain, type Settings, type Streaming } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { ListLoading } from './RankingTable';
 import { useAliveRef } from '../components/useAliveRef';
 

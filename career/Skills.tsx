@@ -16,7 +16,7 @@ import {
 import { openRealm, type Actors, type Settings } from '../db';
 import { fnc_para, yOverall } from '../engine/format';
 import { gerekenMiktar, sponsorIncome } from '../engine/formulas';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { upgradeRefusal, yukselt, type SkillField } from '../engine/player/yukselt';
 import { useAliveRef } from '../components/useAliveRef';
 

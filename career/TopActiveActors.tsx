@@ -5,8 +5,8 @@ import type { GameNavigation } from '../app/routes';
 import { ConnectedUI, LoadingView, MyAppSafeAreaView, MyAppText, OverallUI, colors } from '../components';
 import { toPlain, type Settings } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../engine/logger';
-import { topActiveLines, type PlacedActor } from './legendBoards';
+import { logger } from '../lib/logger';
+import { topActiveLines, type PlacedActor } from '../engine/rankings/legendBoards';
 import { BoardHeader, BoardLine, BoardList, PLAYER_TINT } from './RankingTable';
 import { useFocusGameData } from './useGameData';
 

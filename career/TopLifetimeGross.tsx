@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView } from '../components';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { RankingsMovieAllTime } from './RankingsMovieAllTime';
 import { useFocusGameData } from './useGameData';
 

@@ -2,7 +2,7 @@ import React, { Suspense, use, useLayoutEffect, useState, type ComponentType } f
 
 import { holdPresses } from './holdPresses';
 import { LoadingView } from './LoadingView';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /** How long a screen whose code failed to arrive waits before asking for it again. */
 const RETRY_MS = 1_000;

@@ -1,3 +1,4 @@
+import { logger } from '../lib/logger';
 import { RECORD_TYPES, type TypeName } from './schema';
 import type { ChangeSet, StorageAdapter, StoredRow } from './storage.types';
 
@@ -187,7 +188,7 @@ export class Persister {
     this.retryWait = RETRY_FIRST_MS;
     if (!this.failing) return;
     this.failing = false;
-    console.log('Saving the game works again; everything queued is stored.');
+    logger.log('Saving the game works again; everything queued is stored.');
     this.tell(true);
   }
 
@@ -195,7 +196,7 @@ export class Persister {
     if (!this.failing) {
       // Once per outage: the retries of the same outage stay quiet.
       this.failing = true;
-      console.error('Saving the game failed; the change stays queued and is saved once storage answers again:', error);
+      logger.error('Saving the game failed; the change stays queued and is saved once storage answers again:', error);
       this.tell(false);
     }
     if (this.stopped || this.retryTimer !== null) return;
@@ -220,7 +221,7 @@ export class Persister {
       try {
         listener(saving);
       } catch (error) {
-        console.error('A storage status listener failed:', error);
+        logger.error('A storage status listener failed:', error);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { logger } from '../lib/logger';
 import { Persister } from './persister';
 import { RECORD_TYPES, type RecordTypes, type TypeName } from './schema';
 import { planSort, sortRecords, type SortKey } from './sort';
@@ -379,7 +380,7 @@ export class Realm {
       try {
         listener();
       } catch (error) {
-        console.error('A database subscriber failed after a commit:', error);
+        logger.error('A database subscriber failed after a commit:', error);
       }
     }
   }
@@ -463,7 +464,7 @@ function endWrite(txn: Write, committed: boolean): void {
     try {
       listener(committed);
     } catch (error) {
-      console.error('A listener failed after a write ended:', error);
+      logger.error('A listener failed after a write ended:', error);
     }
   }
 }

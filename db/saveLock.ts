@@ -8,6 +8,8 @@
  * BroadcastChannel instead; with neither (the phone app has one process) the lock is always held.
  */
 
+import { logger } from '../lib/logger';
+
 /** The parts of the browser's `navigator.locks` used here. */
 export interface LockManagerLike {
   request(
@@ -182,7 +184,7 @@ export class SaveLock {
             // This page's own wait cancelled, or a browser that offers the locks but refuses
             // them here (an opaque origin): then nothing can keep a second page out, so play.
             if ((error as { name?: unknown } | null)?.name !== 'AbortError') {
-              console.warn('The save lock is refused here; this page plays without it:', error);
+              logger.warn('The save lock is refused here; this page plays without it:', error);
               this.set('held');
             }
             return;
@@ -221,7 +223,7 @@ export class SaveLock {
     this.set('elsewhere');
     if (this.stopping === null) {
       this.stopping = this.stopWriting().catch((error: unknown) => {
-        console.error('Stopping the save for another page failed:', error);
+        logger.error('Stopping the save for another page failed:', error);
       });
     }
     return this.stopping;

@@ -1,5 +1,5 @@
 import { openRealm, openedRealm, type Popups, type Realm } from '../db';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 export interface PopupOptions {
   /** Due once `Settings.week` has reached it; 0 when missing. */

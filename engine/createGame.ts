@@ -1,5 +1,5 @@
 import { openRealm, type Actors, type Realm } from '../db';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 import { newActorRecord } from './newActorRecord';
 import { runFirstSeasonSetup } from './season/runSeasonSetup';
 

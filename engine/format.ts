@@ -3,7 +3,7 @@
  * hand them; each has a fixed fallback for empty or odd input.
  */
 import { GENRES } from '../db/schema';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 type Numeric = number | string | null | undefined;
 

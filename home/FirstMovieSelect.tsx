@@ -13,7 +13,7 @@ import { WarningUI } from '../components/WarningUI';
 import { colors, fonts } from '../components/theme';
 import { openRealm, type Actors } from '../db';
 import { fnc_para, formatName, hex } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { loadMovieOffers } from '../engine/player/loadMovieOffers';
 import type { MovieOffer } from '../engine/player/computeMovieOffers';
 import type { GameNavigation } from '../app/routes';

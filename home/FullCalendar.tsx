@@ -8,7 +8,7 @@ import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
 import { openRealm } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import type { GameScreenProps } from '../app/routes';
 import { buildCalendarEntries, type CalendarEntry } from './calendarEntries';
 import { useFocusLoad } from '../components/useFocusLoad';

@@ -6,7 +6,7 @@ import { MyAppText } from '../components/MyAppText';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
 import { openRealm, openedRealm, type Realm } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import type { GameNavigation } from '../app/routes';
 import { AWARD_RACES, calcRank, checkAwardStatus } from './awardRace';
 import { countdownText, THIS_WEEK } from './countdownText';

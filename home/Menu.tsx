@@ -6,7 +6,7 @@ import { MyAppText } from '../components/MyAppText';
 import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import type { GameNavigation, GameRouteName } from '../app/routes';
 import { handleRateUs } from './handleRateUs';
 

@@ -1,7 +1,7 @@
 import type { Realm } from '../db';
 import type { Actors, Settings } from '../db/schema';
 
-import { raceRecords } from '../career/raceSelections';
+import { raceRecords } from '../engine/awards/raceSelections';
 import type { RatingField } from '../engine/awards/assignAwardNominations';
 
 export type { RatingField };

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import type { HandleRateUs, RateUsApi } from './handleRateUs.types';
 import { storePageUrl } from './storeLinks';
 

@@ -1,5 +1,5 @@
 import { kv } from '../db/kv';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { ratingPrompt } from './handleRateUs';
 
 /** The key of the one-time rating prompt; never removed, so it comes once per installation. */

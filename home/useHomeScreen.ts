@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openRealm, toPlain, type Actors, type Movies, type Popups, type Realm, type Settings, type Streaming, type Weeks } from '../db';
 import { fncDebug } from '../engine/dev/fncDebug';
 import { fncMoney } from '../engine/dev/fncMoney';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { oldestUnseenPopup, takeDuePopup } from '../engine/popups/takeDuePopup';
 import { handleMovieAccept as acceptOffer } from '../engine/player/handleMovieAccept';
 import { handleSeasonEnd } from '../engine/season/handleSeasonEnd';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { openRealm, type Realm } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 const noSubscription = () => () => undefined;
 

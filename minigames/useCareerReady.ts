@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useFocusLoad } from '../components/useFocusLoad';
 import { openRealm } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /**
  * Whether a career exists (the settings and the player), read again whenever the screen gains

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { SOUNDS } from '../assets/sounds';
 import { openRealm } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { GAME_SOUND_NAMES, type GameSoundName } from './rules/sounds';
 
 /** The bundled file of each effect. */

@@ -15,7 +15,7 @@ import {
 } from '../components';
 import { openRealm } from '../db';
 import { kv } from '../db/kv';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { limitName, NAME_MAX_LENGTH } from '../engine/limitName';
 
 /** Where players send bug reports and feedback. */

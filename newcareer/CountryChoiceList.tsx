@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { IconUlke, LoadingView, MyAppSafeAreaView, MyAppText, MyAppView } from '../components';
 import type { Country } from '../data/CountryList';
 import { kv } from '../db/kv';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /** Reads the countries stored under "flags"; none stored yet is an empty list. */
 export async function readStoredCountries(): Promise<Country[]> {

@@ -4,7 +4,7 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { GameScreenProps } from '../app/routes';
 import { LoadingView, MyAppButton, MyAppSafeAreaView, MyAppText, MyAppView, SimpleIcon, colors } from '../components';
 import { openRealm, type Actors, type Settings } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 export type PromotedGame = {
   icon: string;

@@ -15,7 +15,7 @@ import {
   showAlert,
 } from '../components';
 import { createGame } from '../engine/createGame';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { limitName, NAME_MAX_LENGTH } from '../engine/limitName';
 import { loadDB } from './loadDB';

@@ -1,6 +1,6 @@
 import { CountryList } from '../data/CountryList';
 import { kv } from '../db/kv';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /**
  * Stores the countries list under "flags" once per installation, for both country screens.

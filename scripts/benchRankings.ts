@@ -10,10 +10,10 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { allTimeMovies } from '../career/allTimeMovies';
-import { legendBoards, topActiveLines } from '../career/legendBoards';
-import { raceActors, raceMovies } from '../career/raceSelections';
-import { orderSeasonChart, seasonMovieEntry } from '../career/seasonMovieEntry';
+import { allTimeMovies } from '../engine/rankings/allTimeMovies';
+import { legendBoards, topActiveLines } from '../engine/rankings/legendBoards';
+import { raceActors, raceMovies } from '../engine/awards/raceSelections';
+import { orderSeasonChart, seasonMovieEntry } from '../engine/rankings/seasonMovieEntry';
 import { toPlain, type Realm } from '../db';
 import { playCareer } from '../engine/simulation/playCareer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';

@@ -14,7 +14,7 @@ import {
 import { openRealm, type Actors, type Settings } from '../db';
 import { fnc_para, formatName } from '../engine/format';
 import { actorSalary } from '../engine/formulas';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /** An actor as the picker hands it to the wizard. */
 export type CastActor = Pick<Actors, 'id' | 'actorName' | 'overall' | 'gender' | 'year'>;

@@ -19,7 +19,7 @@ import {
 import { openRealm, toPlain, type Scripts, type Settings } from '../db';
 import { fnc_para, formatName, getGenreById } from '../engine/format';
 import { actorSalary } from '../engine/formulas';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { castingCost, productionCost } from '../engine/studio/castingCost';
 import {
   LAST_PRODUCTION_WEEK,

@@ -20,7 +20,7 @@ import {
 import { useFocusLoad } from '../components/useFocusLoad';
 import { openRealm, type Actors, type Realm, type Settings } from '../db';
 import { fnc_para, formatName, hex } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { handleParty } from '../engine/studio/handleParty';
 import { isNetworkActor, isPartyGuest } from '../engine/studio/isPartyGuest';
 import { isInTier, partyTiers, type PartyTier } from '../engine/studio/partyTiers';

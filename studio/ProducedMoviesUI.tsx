@@ -6,7 +6,7 @@ import type { GameNavigation } from '../app/routes';
 import { MyAppText, MyAppView, SimpleIcon, colors } from '../components';
 import { openRealm, toPlain, type Movies, type Settings } from '../db';
 import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 
 /**
  * Every movie the studio has produced, newest season first: its rating, critic score and box

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MyAppText, colors } from '../components';
 import type { Movies, Settings } from '../db';
 import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
-import { IdmbBadge, StatChip } from '../career/MovieChips';
+import { IdmbBadge, StatChip } from '../components/MovieChips';
 
 export type StreamedMovieEntryProps = {
   movie: Movies;

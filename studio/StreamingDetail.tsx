@@ -6,7 +6,7 @@ import { LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, colors, fonts } f
 import { useFocusLoad } from '../components/useFocusLoad';
 import { openRealm, toPlain, type Movies, type Settings, type Streaming } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { HeadedCard } from './HeadedCard';
 import { StreamedMovieEntry } from './StreamedMovieEntry';
 import { SubscriberTrendsCard } from './SubscriberTrendsCard';

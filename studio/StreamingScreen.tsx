@@ -19,10 +19,10 @@ import {
 } from '../components';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { RankingsStreaming } from '../career/RankingsStreaming';
-import { StatChip } from '../career/MovieChips';
+import { StatChip } from '../components/MovieChips';
 import { openRealm, toPlain, type Movies, type Settings, type Streaming } from '../db';
 import { fnc_para, getRemainingText } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { buyStream, streamOffer } from '../engine/studio/buyStream';
 import { LICENSE_LIMIT, licensedCount } from '../engine/studio/licensedCount';
 import { HeadedCard } from './HeadedCard';

@@ -18,7 +18,7 @@ import { fitFontSize } from '../components/fitFontSize';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { openRealm, toPlain, type Actors, type Movies, type Settings } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { createStudio } from '../engine/studio/createStudio';
 import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
 import { brandColorAt } from './brandColors';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyAppText, MyAppView, WarningUI, askConfirm, colors, showAlert, useSingleFlight } from '../components';
 import { openRealm, toPlain, type Scripts } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { buyScript, checkScriptPurchase } from '../engine/studio/buyScript';
 import { ScriptCard } from './ScriptCard';
 import { useAliveRef } from '../components/useAliveRef';

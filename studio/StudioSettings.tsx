@@ -14,7 +14,7 @@ import {
 } from '../components';
 import { useFocusLoad } from '../components/useFocusLoad';
 import { openRealm, toPlain, type Actors, type Settings } from '../db';
-import { logger } from '../engine/logger';
+import { logger } from '../lib/logger';
 import { updateStudio } from '../engine/studio/updateStudio';
 import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
 import { brandColorAt, brandColorIndex } from './brandColors';

@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { grantAchievement } from './grantAchievement';
 import { playerLeads } from './playerLeads';
 import { topCompletedMovie } from './topCompletedMovie';

@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import type { Actors, Ceremony, CeremonyKey } from '../../db/schema';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 import { ceremonyOf } from './ceremonyOf';
 import { seasonArchiveByActor } from './seasonArchiveByActor';
 

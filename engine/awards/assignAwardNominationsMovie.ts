@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logStepError, logger } from '../logger';
+import { logStepError, logger } from '../../lib/logger';
 import type { RatingField } from './assignAwardNominations';
 import { NOMINEES } from './assignAwardNominations';
 import { ceremonyOf } from './ceremonyOf';

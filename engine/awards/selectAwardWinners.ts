@@ -2,7 +2,7 @@ import { openRealm } from '../../db';
 import type { ActorAwards, CeremonyKey } from '../../db/schema';
 import { grantAchievement } from '../achievements/grantAchievement';
 import { playerLeads } from '../achievements/playerLeads';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 import type { RatingField } from './assignAwardNominations';
 import { ceremonyOf } from './ceremonyOf';
 import { drawWinner } from './drawWinner';

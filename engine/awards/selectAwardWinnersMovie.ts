@@ -1,7 +1,7 @@
 import { openRealm } from '../../db';
 import { grantAchievement } from '../achievements/grantAchievement';
 import { queueCongratulations } from '../achievements/queueCongratulations';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 import type { RatingField } from './assignAwardNominations';
 import { ceremonyOf } from './ceremonyOf';
 import { drawWinner } from './drawWinner';

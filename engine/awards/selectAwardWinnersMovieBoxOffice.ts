@@ -1,7 +1,7 @@
 import { openRealm } from '../../db';
 import { BOX_OFFICE_AWARD } from '../../db/schema';
 import { grantAchievement } from '../achievements/grantAchievement';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 
 /**
  * The season's box-office award: the season movie with the largest total gross (fixed when it

@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import { CEREMONIES } from '../../db/schema';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 import { shuffle } from '../random';
 
 /** The ceremony connections are drawn from this many of the best unconnected actors. */

@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 /**
  * The developer switch: while `Settings.debug` is not 0 every week's action is a plain weekly

@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 /** Adds dollars to the player's cash for testing; 100,000,000 unless told otherwise. */
 export async function fncMoney(amount = 100_000_000): Promise<void> {

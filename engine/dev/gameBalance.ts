@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { handleSeasonEnd } from '../season/handleSeasonEnd';
 import { handleCalendar } from '../week/handleCalendar';
 

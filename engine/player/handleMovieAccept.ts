@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { clampCriticScore } from './clampCriticScore';
 import { offerFee } from './computeMovieOffers';
 import { SKILL_GAME_WEEKS } from './skillGameWeeks';

@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import type { Movies } from '../../db/schema';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { handleCalendar } from '../week/handleCalendar';
 import { skillGameWeek, type SkillGameField } from './skillGameWeeks';
 

@@ -1,6 +1,6 @@
 import { openRealm, type Settings } from '../../db';
 import { gerekenMiktar } from '../formulas';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { playerOverallUpdate } from '../season/playerOverallUpdate';
 
 /** The four skills, in hundredths. */

@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import { fnc_rand } from '../formulas';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 
 /** A season movie's critic score, audience rating and six weeks of takings, fixed in advance. */
 export interface BoxOfficeDraw {

@@ -1,7 +1,7 @@
 import { openRealm } from '../../db';
 import type { Actors } from '../../db/schema';
 import { fnc_rand } from '../formulas';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 
 /**
  * What one cast member adds to a movie's budget, in millions: three per point of overall above

@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 
 /**
  * Lays out the season's release calendar: cheapest movie first, one every other week from

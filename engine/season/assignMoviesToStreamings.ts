@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import { fnc_rand } from '../formulas';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { shuffle } from '../random';
 
 /** Each rival streaming service takes this many of the season's free movies. */

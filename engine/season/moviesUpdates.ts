@@ -1,7 +1,7 @@
 import { openRealm } from '../../db';
 import { GENRES, type Movies } from '../../db/schema';
 import { fnc_rand } from '../formulas';
-import { logger, logStepError } from '../logger';
+import { logger, logStepError } from '../../lib/logger';
 import { shuffle } from '../random';
 
 /**

@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 /** The player's overall is the mean of the four skills (stored in hundredths), rounded down. */
 export async function playerOverallUpdate(): Promise<void> {

@@ -1,6 +1,6 @@
 import { openRealm, type Actors, type Realm } from '../../db';
 import { calculateGoatPoints, fnc_rand, getRandomFantasyName, overall, randomLetter } from '../formulas';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { newActorRecord } from '../newActorRecord';
 
 /** Actors retire at the first season end at which they are this old or older. */

@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import { calculateGoatPoints, fnc_rand } from '../formulas';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 import { CASTING_POOL_SIZE } from './assignActorsToMovies';
 
 /**

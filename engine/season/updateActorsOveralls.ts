@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import { overall } from '../formulas';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 /** Gives every active actor but the player the overall of its age in the new season and its GOAT points. */
 export async function updateActorsOveralls(): Promise<void> {

@@ -1,5 +1,5 @@
 import { openRealm, type Realm, type Scripts, type Settings } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { NO_GAME, refuse, WRITE_FAILED, type StudioRefusal } from './studioResult';
 
 type BuyRefusal = StudioRefusal<'noGame' | 'owned' | 'otherSeason' | 'noMoney' | 'failed'>;

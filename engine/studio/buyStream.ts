@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { LICENSE_LIMIT, licensedCount } from './licensedCount';
 
 /** Dollars per million of a rights price. */

@@ -1,5 +1,5 @@
 import { openRealm, type Actors, type Realm, type Scripts, type Settings } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { newArchiveRecord } from '../newArchiveRecord';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
 import { RUN_LENGTH } from '../week/updateCompletedMoviesAndActors';

@@ -1,6 +1,6 @@
 import { openRealm, toPlain, type Actors } from '../../db';
 import { fnc_rand } from '../formulas';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { shuffle } from '../random';
 import { isPartyGuest } from './isPartyGuest';
 import { isInTier, PARTY_COOLDOWN_WEEKS, type PartyTier } from './partyTiers';

@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { studioDetailsProblem } from './studioDetailsProblem';
 import { NO_GAME, WRITE_FAILED, type StudioRefusal } from './studioResult';
 

@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import type { Actors } from '../../db/schema';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 import { shuffle } from '../random';
 
 export interface AwardRatings {

@@ -5,7 +5,7 @@ import { addPopup } from '../addPopup';
 import { grantAchievement } from '../achievements/grantAchievement';
 import { playerLeads } from '../achievements/playerLeads';
 import { topCompletedMovie } from '../achievements/topCompletedMovie';
-import { logStepError } from '../logger';
+import { logStepError } from '../../lib/logger';
 import { assignAwardRatings } from './assignAwardRatings';
 
 /** Weeks after its release week in which a movie's run ends and it is credited. */

@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import type { Streaming } from '../../db/schema';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { parseBoxAll } from './parseBoxAll';
 
 /** Weeks of a theatrical run: the release week (0) and the five after it. */

@@ -1,4 +1,4 @@
-import { makeMovie } from '../tests/fixtures/records';
+import { makeMovie } from '../../tests/fixtures/records';
 import { orderMovieRace, orderSeasonChart, seasonMovieEntry, seasonStatusText, type SeasonMovieEntry } from './seasonMovieEntry';
 
 const TAKINGS = JSON.stringify([40, 30, 20, 10, 5, 2]);

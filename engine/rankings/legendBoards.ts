@@ -2,7 +2,7 @@
  * The six all-time leaderboards of the legends screen and the list of top active actors. Both
  * pin the player's line above the list and keep it at its place as well, with the same "#".
  */
-import type { Actors } from '../db';
+import type { Actors } from '../../db';
 import { ALL_TIME_KEYS, sortAllTime, type AllTimeKey } from './allTimePlaces';
 
 /**

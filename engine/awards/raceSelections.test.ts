@@ -1,6 +1,6 @@
-import { calcRank } from '../home/awardRace';
-import { makeActor, makeMovie, makePlayer, makeSettings } from '../tests/fixtures/records';
-import { seedRealm } from '../tests/fixtures/seedRealm';
+import { calcRank } from '../../home/awardRace';
+import { makeActor, makeMovie, makePlayer, makeSettings } from '../../tests/fixtures/records';
+import { seedRealm } from '../../tests/fixtures/seedRealm';
 import { raceActors, raceMovies } from './raceSelections';
 
 describe('actor race selection', () => {

@@ -1,4 +1,4 @@
-import { CEREMONIES, type CeremonyKey } from '../db/schema';
+import { CEREMONIES, type CeremonyKey } from '../../db/schema';
 
 /** What a ceremony week's code tells the ceremony screen. */
 export type AwardScreenMode = {

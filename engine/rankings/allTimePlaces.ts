@@ -5,7 +5,7 @@
  * lowest first (the player, id 0, ahead of everyone it ties with). Retired actors and the
  * player count like everyone else.
  */
-import type { Actors } from '../db/schema';
+import type { Actors } from '../../db/schema';
 
 /** The keys of the six legends lists, in the order of their tabs 0 to 5. */
 export const ALL_TIME_KEYS = ['goat', 'money', 'money2', 'academia1', 'british1', 'golden1'] as const;

@@ -3,9 +3,9 @@
  * screen's award race tile counts its place in: actors of one gender and role with a score in
  * that ceremony, by score, highest first, equal scores in ascending id order.
  */
-import { toPlain, type Actors, type Movies, type Realm } from '../db';
+import { toPlain, type Actors, type Movies, type Realm } from '../../db';
 import type { RatingField } from './raceChances';
-import { orderMovieRace, seasonMovieEntry, type SeasonMovieEntry } from './seasonMovieEntry';
+import { orderMovieRace, seasonMovieEntry, type SeasonMovieEntry } from '../rankings/seasonMovieEntry';
 
 /** An actor's line: a copy of the actor and of the actor's movie of the season, if any. */
 export type RaceActor = Actors & { movie: Movies | undefined };

@@ -4,11 +4,11 @@
  * ceremony screen's "Best Movie" card: nobody shows less than 1 %, and the leader takes up what
  * the rounding left over, so the column adds up to 100.
  */
-import { ceremonyOf } from '../engine/awards/ceremonyOf';
-import type { SeasonMovieEntry } from './seasonMovieEntry';
+import { ceremonyOf } from './ceremonyOf';
+import type { SeasonMovieEntry } from '../rankings/seasonMovieEntry';
 import { bestMovieChances } from './winChances';
 
-import type { RatingField } from '../engine/awards/assignAwardNominations';
+import type { RatingField } from './assignAwardNominations';
 
 export type { RatingField };
 

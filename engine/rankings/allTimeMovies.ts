@@ -1,4 +1,4 @@
-import type { Movies } from '../db';
+import type { Movies } from '../../db';
 
 /** A line of the all-time chart, copied from its movie. */
 export type AllTimeMovie = Pick<Movies, 'id' | 'name' | 'budget' | 'potato' | 'idmb' | 'box' | 'year'>;

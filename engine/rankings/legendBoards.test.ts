@@ -1,4 +1,4 @@
-import { makeActor, makePlayer } from '../tests/fixtures/records';
+import { makeActor, makePlayer } from '../../tests/fixtures/records';
 import { ALL_TIME_KEYS } from './allTimePlaces';
 import { filterAndSort, legendBoards, lineKey, topActiveLines } from './legendBoards';
 

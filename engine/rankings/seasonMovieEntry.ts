@@ -4,8 +4,8 @@
  * taken so far. A movie is "Coming Soon" up to its release week, "Now Showing" for the five
  * weeks after it, and "Ended" from the sixth week on, when its total is known.
  */
-import type { Movies } from '../db';
-import { getRemainingText } from '../engine/format';
+import type { Movies } from '../../db';
+import { getRemainingText } from '../format';
 import { weeklyTakings } from './movieReveal';
 
 export type SeasonMovieStatus = 'Ended' | 'Now Showing' | 'Coming Soon';

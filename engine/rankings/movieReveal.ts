@@ -1,4 +1,4 @@
-import { parseBoxAll } from '../engine/week/parseBoxAll';
+import { parseBoxAll } from '../week/parseBoxAll';
 
 /**
  * What a movie profile may show at a given point of the calendar. The critic score is known once

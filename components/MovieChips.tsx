@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyAppText, SimpleIcon, colors } from '../components';
+import { MyAppText } from './MyAppText';
+import { SimpleIcon } from './SimpleIcon';
+import { colors } from './theme';
 import { fnc_para } from '../engine/format';
 
 /** A small icon with a figure beside it: a movie's critic score, budget or takings. */
