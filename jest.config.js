@@ -19,7 +19,7 @@ module.exports = {
     '^\\./platformStorage$': '<rootDir>/db/platformStorage.ts',
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/dist/', '/dist-test/'],
+  testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg)',
   ],

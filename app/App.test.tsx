@@ -15,7 +15,7 @@ import App from './App';
 jest.mock('./rootScreens', () => {
   const { Text, TouchableOpacity, View } = jest.requireActual('react-native');
   return {
-    Baslangic: ({ handleBaslangicClick }: { handleBaslangicClick: () => void }) => (
+    LazyBaslangic: ({ handleBaslangicClick }: { handleBaslangicClick: () => void }) => (
       <TouchableOpacity testID="startCareerButton" onPress={handleBaslangicClick}>
         <Text>START YOUR CAREER!</Text>
       </TouchableOpacity>

@@ -1,43 +1,57 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActorDetail } from '../career/ActorDetail';
 import { lazyScreen, type LazyScreen } from '../components/lazyScreen';
 import { colors, fonts } from '../components/theme';
-import { AllTimeActors as LegendsTab, Rankings as RankingsTab } from '../home/tabScreens';
+import { LazyAllTimeActors, LazyRankings } from '../home/tabScreens';
 import { Root } from './Root';
 import type { GameRouteName, GameScreenProps, GameStackParamList } from './routes';
 
 type LazyRoute = Exclude<GameRouteName, 'Root' | 'Actor'>;
 
+/** What the bundler makes of app/gameScreens.ts: one chunk holding every lazily loaded screen. */
+type GameScreensChunk = typeof import('./gameScreens');
+
 /**
  * The screens that come in a chunk of their own, fetched when the first of them opens (or a
- * moment after the stack first shows), so a start loads only the first screen's code. "Root" is
- * the first screen, and "Actor" is drawn by the career tab that the home screen holds.
+ * moment after the stack first shows), so a start loads only the first screen's code: each route
+ * and its screen in the chunk. "Root" is the first screen, and "Actor" is drawn by the career tab
+ * that the home screen holds. The stack shows a route for each line, in this order.
  */
-export const LAZY_GAME_SCREENS: { [R in LazyRoute]: LazyScreen<GameScreenProps<R>> } = {
-  'Settings': lazyScreen('Settings', () => import('./gameScreens').then((m) => m.Ayarlar)),
-  'Country': lazyScreen('Country', () => import('./gameScreens').then((m) => m.AyarlarUlkeSec)),
-  'Help': lazyScreen('Help', () => import('./gameScreens').then((m) => m.Help)),
-  'Other Games': lazyScreen('Other Games', () => import('./gameScreens').then((m) => m.OtherGames)),
-  'Achievements': lazyScreen('Achievements', () => import('./gameScreens').then((m) => m.Achievements)),
-  'Legends': lazyScreen('Legends', () => import('./gameScreens').then((m) => m.AllTimeActors)),
-  'Movie': lazyScreen('Movie', () => import('./gameScreens').then((m) => m.MovieDetail)),
-  'Rankings': lazyScreen('Rankings', () => import('./gameScreens').then((m) => m.Rankings)),
-  'Award Nominations': lazyScreen('Award Nominations', () => import('./gameScreens').then((m) => m.AwardNominations)),
-  'Skills': lazyScreen('Skills', () => import('./gameScreens').then((m) => m.Skills)),
-  'Full Calendar': lazyScreen('Full Calendar', () => import('./gameScreens').then((m) => m.FullCalendar)),
-  'Script Memory': lazyScreen('Script Memory', () => import('./gameScreens').then((m) => m.ScriptMemory)),
-  'Scene Rehearsal': lazyScreen('Scene Rehearsal', () => import('./gameScreens').then((m) => m.SceneRehearsal)),
-  'Action': lazyScreen('Action', () => import('./gameScreens').then((m) => m.ActionScene)),
-  'Top Lifetime Gross': lazyScreen('Top Lifetime Gross', () => import('./gameScreens').then((m) => m.TopLifetimeGross)),
-  'Studio': lazyScreen('Studio', () => import('./gameScreens').then((m) => m.Studio)),
-  'Studio Settings': lazyScreen('Studio Settings', () => import('./gameScreens').then((m) => m.StudioSettings)),
-  'Networking Party': lazyScreen('Networking Party', () => import('./gameScreens').then((m) => m.NetworkingParty)),
-  'Streaming Detail': lazyScreen('Streaming Detail', () => import('./gameScreens').then((m) => m.StreamingDetail)),
-  'Streaming': lazyScreen('Streaming', () => import('./gameScreens').then((m) => m.StreamingScreen)),
-  'Top Active Actors': lazyScreen('Top Active Actors', () => import('./gameScreens').then((m) => m.TopActiveActors)),
-  'Award History': lazyScreen('Award History', () => import('./gameScreens').then((m) => m.AwardHistory)),
+const LAZY_SCREEN_OF: { [R in LazyRoute]: (chunk: GameScreensChunk) => ComponentType<GameScreenProps<R>> } = {
+  'Settings': (m) => m.Ayarlar,
+  'Country': (m) => m.AyarlarUlkeSec,
+  'Help': (m) => m.Help,
+  'Other Games': (m) => m.OtherGames,
+  'Achievements': (m) => m.Achievements,
+  'Legends': (m) => m.AllTimeActors,
+  'Movie': (m) => m.MovieDetail,
+  'Rankings': (m) => m.Rankings,
+  'Award Nominations': (m) => m.AwardNominations,
+  'Skills': (m) => m.Skills,
+  'Full Calendar': (m) => m.FullCalendar,
+  'Script Memory': (m) => m.ScriptMemory,
+  'Scene Rehearsal': (m) => m.SceneRehearsal,
+  'Action': (m) => m.ActionScene,
+  'Top Lifetime Gross': (m) => m.TopLifetimeGross,
+  'Studio': (m) => m.Studio,
+  'Studio Settings': (m) => m.StudioSettings,
+  'Networking Party': (m) => m.NetworkingParty,
+  'Streaming Detail': (m) => m.StreamingDetail,
+  'Streaming': (m) => m.StreamingScreen,
+  'Top Active Actors': (m) => m.TopActiveActors,
+  'Award History': (m) => m.AwardHistory,
+};
+
+const LAZY_ROUTES = Object.keys(LAZY_SCREEN_OF) as LazyRoute[];
+
+/** The route's screen, named after the route, loaded from the chunk. */
+const lazyRouteScreen = <R extends LazyRoute>(route: R): LazyScreen<GameScreenProps<R>> =>
+  lazyScreen(route, () => import('./gameScreens').then(LAZY_SCREEN_OF[route]));
+
+export const LAZY_GAME_SCREENS = Object.fromEntries(LAZY_ROUTES.map((route) => [route, lazyRouteScreen(route)])) as {
+  [R in LazyRoute]: LazyScreen<GameScreenProps<R>>;
 };
 
 /** How long after the stack first shows the other screens' code is fetched: after the first screen's work. */
@@ -45,10 +59,15 @@ const PRELOAD_AFTER_MS = 2_000;
 
 /** Fetches the code of every lazily loaded screen of the stack and of the home screen's tabs. */
 export async function preloadGameScreens(): Promise<void> {
-  for (const screen of [LegendsTab, RankingsTab, ...Object.values(LAZY_GAME_SCREENS)]) await screen.preload();
+  for (const screen of [LazyAllTimeActors, LazyRankings, ...Object.values(LAZY_GAME_SCREENS)]) await screen.preload();
 }
 
 const Stack = createNativeStackNavigator<GameStackParamList>();
+
+/** The stack's line for a lazily loaded route: its screen, with the stack's own header. */
+const lazyRouteLine = <R extends LazyRoute>(route: R) => (
+  <Stack.Screen key={route} name={route} component={LAZY_GAME_SCREENS[route]} />
+);
 
 /**
  * The game stack. Every header shows its route name unless the screen sets its own title; the
@@ -74,29 +93,8 @@ export function NavGame() {
       }}
     >
       <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />
-      <Stack.Screen name="Settings" component={LAZY_GAME_SCREENS['Settings']} />
-      <Stack.Screen name="Country" component={LAZY_GAME_SCREENS['Country']} />
-      <Stack.Screen name="Help" component={LAZY_GAME_SCREENS['Help']} />
-      <Stack.Screen name="Other Games" component={LAZY_GAME_SCREENS['Other Games']} />
-      <Stack.Screen name="Achievements" component={LAZY_GAME_SCREENS['Achievements']} />
       <Stack.Screen name="Actor" component={ActorDetail} />
-      <Stack.Screen name="Legends" component={LAZY_GAME_SCREENS['Legends']} />
-      <Stack.Screen name="Movie" component={LAZY_GAME_SCREENS['Movie']} />
-      <Stack.Screen name="Rankings" component={LAZY_GAME_SCREENS['Rankings']} />
-      <Stack.Screen name="Award Nominations" component={LAZY_GAME_SCREENS['Award Nominations']} />
-      <Stack.Screen name="Skills" component={LAZY_GAME_SCREENS['Skills']} />
-      <Stack.Screen name="Full Calendar" component={LAZY_GAME_SCREENS['Full Calendar']} />
-      <Stack.Screen name="Script Memory" component={LAZY_GAME_SCREENS['Script Memory']} />
-      <Stack.Screen name="Scene Rehearsal" component={LAZY_GAME_SCREENS['Scene Rehearsal']} />
-      <Stack.Screen name="Action" component={LAZY_GAME_SCREENS['Action']} />
-      <Stack.Screen name="Top Lifetime Gross" component={LAZY_GAME_SCREENS['Top Lifetime Gross']} />
-      <Stack.Screen name="Studio" component={LAZY_GAME_SCREENS['Studio']} />
-      <Stack.Screen name="Studio Settings" component={LAZY_GAME_SCREENS['Studio Settings']} />
-      <Stack.Screen name="Networking Party" component={LAZY_GAME_SCREENS['Networking Party']} />
-      <Stack.Screen name="Streaming Detail" component={LAZY_GAME_SCREENS['Streaming Detail']} />
-      <Stack.Screen name="Streaming" component={LAZY_GAME_SCREENS['Streaming']} />
-      <Stack.Screen name="Top Active Actors" component={LAZY_GAME_SCREENS['Top Active Actors']} />
-      <Stack.Screen name="Award History" component={LAZY_GAME_SCREENS['Award History']} />
+      {LAZY_ROUTES.map(lazyRouteLine)}
     </Stack.Navigator>
   );
 }

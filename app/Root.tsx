@@ -5,7 +5,7 @@ import { kv } from '../db/kv';
 import { LoadingView } from '../components/LoadingView';
 import { MyAppSafeAreaView } from '../components/MyAppSafeAreaView';
 import { logger } from '../lib/logger';
-import { AnaSayfa, Baslangic } from './rootScreens';
+import { AnaSayfa, LazyBaslangic } from './rootScreens';
 import { isStored } from './startApp';
 import type { GameScreenProps } from './routes';
 
@@ -56,7 +56,7 @@ export function Root({ navigation }: GameScreenProps<'Root'>) {
   } else if (intro) {
     content = (
       <MyAppSafeAreaView>
-        <Baslangic handleBaslangicClick={handleBaslangicClick} />
+        <LazyBaslangic handleBaslangicClick={handleBaslangicClick} />
       </MyAppSafeAreaView>
     );
   } else {

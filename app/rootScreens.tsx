@@ -6,6 +6,6 @@ import type { BaslangicProps } from '../minigames/Baslangic';
  * once per career, right after the new-career form, so its code (the help pages and their skill
  * games) comes in a chunk of its own.
  */
-export const Baslangic = lazyScreen<BaslangicProps>('Intro', () => import('./gameScreens').then((m) => m.Baslangic));
+export const LazyBaslangic = lazyScreen<BaslangicProps>('Intro', () => import('./gameScreens').then((m) => m.Baslangic));
 export type { BaslangicProps };
 export { AnaSayfa, type AnaSayfaProps } from '../home/AnaSayfa';

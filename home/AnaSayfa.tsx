@@ -25,7 +25,7 @@ import { HomeRating } from './HomeRating';
 import { HomeStreaming } from './HomeStreaming';
 import { HomeStudio } from './HomeStudio';
 import { Menu } from './Menu';
-import { AllTimeActors, Kariyer, Rankings } from './tabScreens';
+import { Kariyer, LazyAllTimeActors, LazyRankings } from './tabScreens';
 import { HOME_TAB, RANKINGS_TAB, useHomeScreen } from './useHomeScreen';
 import { WeekCard } from './WeekCard';
 
@@ -76,9 +76,9 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
               </View>
             ) : null}
             {tab === 0 ? <Kariyer navigation={navigation} reLoad={home.loadData} /> : null}
-            {tab === 1 ? <AllTimeActors getTab navigation={navigation} /> : null}
+            {tab === 1 ? <LazyAllTimeActors getTab navigation={navigation} /> : null}
             {tab === RANKINGS_TAB ? (
-              <Rankings
+              <LazyRankings
                 navigation={navigation}
                 initialFirstTab={home.initialFirstTab}
                 initialTabActors={home.initialTabActors}
