@@ -18,6 +18,8 @@ module.exports = {
     // The game database keeps Jest on its in-memory storage; the preset would pick the phones' SQLite file.
     '^\\./platformStorage$': '<rootDir>/db/platformStorage.ts',
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    // Sound playback: a stand-in that keeps every player and what it was asked to play.
+    '^expo-audio$': '<rootDir>/tests/fixtures/expoAudioStandIn.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/dist/'],
   transformIgnorePatterns: [

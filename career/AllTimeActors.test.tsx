@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Actors } from '../db';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { AllTimeActors } from './AllTimeActors';
 
@@ -29,8 +30,7 @@ const lineIds = () => screen.getAllByTestId(/^legendLine-/).map((l) => l.props.t
 const places = () => screen.getAllByTestId('legendPlace').map((p) => p.props.children);
 
 // The list measures its window on timers of its own; fake ones keep them inside each test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTest();
 
 describe('AllTimeActors', () => {
   it('G.O.A.T first: the legend, the player pinned and at its place, retired actors kept', async () => {

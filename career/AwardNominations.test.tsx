@@ -11,6 +11,7 @@ import {
   makePlayer,
   makeSettings,
 } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { AwardNominations } from './AwardNominations';
 
@@ -113,8 +114,7 @@ function cardTitles(): string[] {
   return screen.getAllByTestId('awardCard').map((card) => within(card).getAllByText(/Best Movie|Actor$/)[0]!.props.children);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTest();
 
 describe('AwardNominations', () => {
   it('a failed load is not reported: the overlay stays', async () => {

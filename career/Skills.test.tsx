@@ -1,27 +1,17 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MyAppButton } from '../components';
 import type { Realm, Settings } from '../db';
 import { makePlayer, makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { Skills } from './Skills';
 
 let realm: Realm;
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  // The money tile counts to each new amount on timers; fake ones let the tests run it out.
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  alertSpy.mockRestore();
-});
+// The money tile counts to each new amount on timers; fake ones let the tests run it out.
+const alerts = setUpScreenTest();
 
 function seed(fields: Partial<Settings>) {
   realm = seedRealm({ Settings: [makeSettings(fields)], Actors: [makePlayer({ overall: 80 })] });
@@ -71,7 +61,7 @@ describe('Skills', () => {
     expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 0, y1: 8100 });
     // The player's overall moves only with every fourth point.
     expect(realm.objectForPrimaryKey('Actors', 0)?.overall).toBe(80);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   it('one dollar short: red, and a tap says so and changes nothing', async () => {
@@ -80,7 +70,7 @@ describe('Skills', () => {
     expect(faceColour('y2')).toBe('#BC4749');
     fireEvent.press(screen.getByTestId('skillPrice-y2'));
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('!', 'You do not have enough money.', [{ text: 'OK' }], { cancelable: false }),
+      expect(alerts.spy).toHaveBeenCalledWith('!', 'You do not have enough money.', [{ text: 'OK' }], { cancelable: false }),
     );
     expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 199_999, y2: 8000 });
   });
@@ -93,7 +83,7 @@ describe('Skills', () => {
       realm.objectForPrimaryKey('Settings', 0)!.y3 = 9900;
     });
     fireEvent.press(screen.getByTestId('skillPrice-y3'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('!', 'Maximum Level', [{ text: 'OK' }], { cancelable: false }));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('!', 'Maximum Level', [{ text: 'OK' }], { cancelable: false }));
     expect(realm.objectForPrimaryKey('Settings', 0)).toMatchObject({ money: 50_000_000, y3: 9900 });
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../components';
 import { makeActor, makeMovie, makePlayer, makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { TopActiveActors } from './TopActiveActors';
 import { TopLifetimeGross } from './TopLifetimeGross';
@@ -13,8 +14,7 @@ async function settle() {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTest();
 
 const ids = (pattern: RegExp) => screen.getAllByTestId(pattern).map((l) => l.props.testID);
 const texts = (id: string) => screen.getAllByTestId(id).map((t) => t.props.children);

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { useAwardCountdown } from './useAwardCountdown';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTest();
 
 describe('useAwardCountdown', () => {
   it.each([

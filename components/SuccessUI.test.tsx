@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { SuccessUI } from './SuccessUI';
 
 jest.mock('../assets/iconMap', () => ({ ICONS: { star: 1, money: 2, kupa4: 3, staryellow: 4 } }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTest();
 
 describe('SuccessUI', () => {
   it.each([

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { CalendarText } from './CalendarText';
 import { LoadingView } from './LoadingView';
 import { MyAppButton } from './MyAppButton';
@@ -94,8 +95,7 @@ describe('MyAppTextInput', () => {
 });
 
 describe('CalendarText', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  setUpScreenTest();
 
   it('flashes a changed text red and enlarged for one second', () => {
     const { rerender } = render(<CalendarText text="Week 1" />);

@@ -1,14 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { holdPresses, PRESS_HOLD_MS } from './holdPresses';
 import { PressShield } from './PressShield';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTest();
 
 describe('holdPresses', () => {
   it('covers the app for a moment, and a later change starts the moment afresh', () => {

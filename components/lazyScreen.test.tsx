@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { arePressesHeld, PRESS_HOLD_MS } from './holdPresses';
 import { lazyScreen } from './lazyScreen';
 
@@ -38,11 +39,7 @@ function controlledLoad() {
   return { load, calls };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTest();
 
 describe('lazyScreen', () => {
   it('shows the busy overlay until the code arrives, then the screen with its props, and holds presses as it appears', async () => {

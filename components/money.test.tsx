@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { CountMoney } from './CountMoney';
 import { HomePara } from './HomePara';
 
 jest.mock('../assets/iconMap', () => ({ ICONS: { star: 1, money: 2 } }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTest();
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

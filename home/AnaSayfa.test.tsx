@@ -12,6 +12,7 @@ import { handleCalendar } from '../engine/week/handleCalendar';
 import { expectErrorLog } from '../tests/errorLog';
 import { makeMovie, makePopup, makeStreaming } from '../tests/fixtures/records';
 import type { GameNavigation } from '../app/routes';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { AnaSayfa } from './AnaSayfa';
 import { seedHomeWorld, type HomeWorld } from '../tests/fixtures/homeTestWorld';
 
@@ -49,8 +50,8 @@ async function game(): Promise<Settings> {
   return (await openRealm()).objectForPrimaryKey('Settings', 0) as Settings;
 }
 
+setUpScreenTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   for (const key of Object.keys(listeners)) delete listeners[key];
   mockNavigation.navigate.mockClear();
   calendarStep.mockReset().mockImplementation(async () => {
@@ -69,8 +70,6 @@ beforeEach(() => {
     });
   });
 });
-
-afterEach(() => jest.useRealTimers());
 
 async function showHome(world: HomeWorld = {}) {
   seedHomeWorld(world);

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createSeededRandom, setRandomSource } from '../engine/random';
+import { resetAudio } from '../tests/fixtures/expoAudioStandIn';
 import { makePlayer, makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { Baslangic } from './Baslangic';
 import { Help } from './Help';
-import { resetAudio } from './testAudio';
-
-jest.mock('expo-audio', () => require('./testAudio'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const header = () => screen.getByTestId('helpHeader');
@@ -28,13 +27,12 @@ async function playPracticeMemory() {
   advance(500);
 }
 
+setUpScreenTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetAudio();
   setRandomSource(createSeededRandom(3));
 });
 afterEach(() => {
-  jest.useRealTimers();
   setRandomSource(null);
 });
 

@@ -3,11 +3,10 @@ import React from 'react';
 
 import { openTestRealm } from '../db/testing';
 import { createScriptedRandom, setRandomSource } from '../engine/random';
+import { resetAudio } from '../tests/fixtures/expoAudioStandIn';
 import { makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { MiniGameAction } from './MiniGameAction';
-import { resetAudio } from './testAudio';
-
-jest.mock('expo-audio', () => require('./testAudio'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = () => fireEvent.press(screen.getByTestId('actionPressButton'));
@@ -22,14 +21,13 @@ async function renderGame(props: Partial<React.ComponentProps<typeof MiniGameAct
   return { onGameEnd, onGameStateChange, view };
 }
 
+setUpScreenTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetAudio();
   const realm = openTestRealm();
   realm.write(() => realm.create('Settings', makeSettings({ sounds: 0 })));
 });
 afterEach(() => {
-  jest.useRealTimers();
   setRandomSource(null);
 });
 

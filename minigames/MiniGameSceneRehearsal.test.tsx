@@ -4,11 +4,11 @@ import React from 'react';
 import { SOUNDS } from '../assets/sounds';
 import { openTestRealm } from '../db/testing';
 import { createScriptedRandom, setRandomSource } from '../engine/random';
+import { playsOf, resetAudio } from '../tests/fixtures/expoAudioStandIn';
 import { makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { MiniGameSceneRehearsal } from './MiniGameSceneRehearsal';
-import { playsOf, resetAudio } from './testAudio';
 
-jest.mock('expo-audio', () => require('./testAudio'));
 jest.mock('../assets/sounds', () => ({ SOUNDS: { flip1: 'flip1-file', wrong1: 'wrong1-file' } }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -25,14 +25,13 @@ async function renderGame(props: Partial<React.ComponentProps<typeof MiniGameSce
   return { onGameEnd, onGameStateChange };
 }
 
+setUpScreenTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetAudio();
   const realm = openTestRealm();
   realm.write(() => realm.create('Settings', makeSettings({ sounds: 1 })));
 });
 afterEach(() => {
-  jest.useRealTimers();
   setRandomSource(null);
 });
 

@@ -5,11 +5,11 @@ import { SOUNDS } from '../assets/sounds';
 import { openTestRealm } from '../db/testing';
 import { createScriptedRandom, setRandomSource } from '../engine/random';
 import { expectErrorLog } from '../tests/errorLog';
+import { createdPlayers, failNext, playsOf, resetAudio } from '../tests/fixtures/expoAudioStandIn';
 import { makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { MiniGameScriptMemory } from './MiniGameScriptMemory';
-import { createdPlayers, failNext, playsOf, resetAudio } from './testAudio';
 
-jest.mock('expo-audio', () => require('./testAudio'));
 // Every bundled file is the same number under Jest; give the two effects files of their own.
 jest.mock('../assets/sounds', () => ({ SOUNDS: { flip1: 'flip1-file', wrong1: 'wrong1-file' } }));
 
@@ -34,13 +34,12 @@ async function renderGame(props: Partial<React.ComponentProps<typeof MiniGameScr
   return { onGameEnd, onGameStateChange, view };
 }
 
+setUpScreenTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetAudio();
   seedSettings(1);
 });
 afterEach(() => {
-  jest.useRealTimers();
   setRandomSource(null);
 });
 

@@ -6,14 +6,13 @@ import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import type { GameStackParamList } from '../app/routes';
 import { createSeededRandom, setRandomSource } from '../engine/random';
+import { resetAudio } from '../tests/fixtures/expoAudioStandIn';
 import { makeCalendar, makeMovie, makePlayer, makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { ActionScene } from './ActionScene';
 import { SceneRehearsal } from './SceneRehearsal';
 import { ScriptMemory } from './ScriptMemory';
-import { resetAudio } from './testAudio';
-
-jest.mock('expo-audio', () => require('./testAudio'));
 
 const Stack = createNativeStackNavigator<GameStackParamList>();
 
@@ -103,8 +102,8 @@ async function playMemoryStage(misses: number) {
 // A week draws three grids of up to 49 flip cards through every frame of their turns.
 jest.setTimeout(30_000);
 
+setUpScreenTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetAudio();
   setRandomSource(createSeededRandom(7));
   backHandlers = [];
@@ -114,7 +113,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   setRandomSource(null);
 });

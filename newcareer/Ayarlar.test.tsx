@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -7,12 +7,13 @@ import { AppContext } from '../app/AppContext';
 import { colors } from '../components';
 import type { Realm } from '../db';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { expectErrorLog } from '../tests/errorLog';
 import { Ayarlar, CONTACT_ADDRESS } from './Ayarlar';
 
 let realm: Realm;
-let alertSpy: jest.SpyInstance;
+const alerts = setUpScreenTest({ fakeClock: false });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -20,9 +21,7 @@ beforeEach(async () => {
     Settings: [makeSettings({ sounds: 0 })],
     Actors: [makePlayer({ actorName: 'Jonathan Bartholomew', national: 'canada' }), makeActor({ id: 1 })],
   });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 /** Renders the screen and waits for its load; `choose` then hands back a country as the list does. */
 async function renderSettings() {
@@ -44,7 +43,7 @@ async function renderSettings() {
 
 /** Presses a button of the alert raised last. */
 function pressAlertButton(text: string) {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+  const buttons = alerts.spy.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
   buttons.find((b) => b.text === text)?.onPress?.();
 }
 
@@ -62,7 +61,7 @@ describe('Ayarlar', () => {
     choose('Japan', 'japan');
     fireEvent.changeText(screen.getByTestId('actorNameInput'), '');
     fireEvent.press(screen.getByTestId('saveButton'));
-    expect(alertSpy).toHaveBeenCalledWith('Warning', 'Please fill in all fields.', expect.anything(), expect.anything());
+    expect(alerts.spy).toHaveBeenCalledWith('Warning', 'Please fill in all fields.', expect.anything(), expect.anything());
     expect(realm.objectForPrimaryKey('Actors', 0)?.national).toBe('canada');
   });
 
@@ -70,19 +69,19 @@ describe('Ayarlar', () => {
     const { choose } = await renderSettings();
     choose('Japan', 'japan');
     fireEvent.changeText(screen.getByTestId('actorNameInput'), 'ann lee');
-    alertSpy.mockImplementation((title: string) => {
+    alerts.spy.mockImplementation((title: string) => {
       // The success message comes only once the player's record holds the new values.
       if (title === 'Success') expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe('ann lee');
     });
     fireEvent.press(screen.getByTestId('saveButton'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', 'New data saved successfully.', [{ text: 'OK' }], expect.anything()));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Success', 'New data saved successfully.', [{ text: 'OK' }], expect.anything()));
     expect(realm.objectForPrimaryKey('Actors', 0)).toMatchObject({ actorName: 'ann lee', national: 'japan' });
   });
 
   it('keeps a long created name unchanged when saved without an edit', async () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('saveButton'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
     expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe('Jonathan Bartholomew');
   });
 
@@ -96,7 +95,7 @@ describe('Ayarlar', () => {
     fireEvent.changeText(screen.getByTestId('actorNameInput'), typed);
     expect(screen.getByTestId('actorNameInput').props.value).toBe(stored);
     fireEvent.press(screen.getByTestId('saveButton'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Success', expect.any(String), expect.anything(), expect.anything()));
     expect(realm.objectForPrimaryKey('Actors', 0)?.actorName).toBe(stored);
   });
 
@@ -130,7 +129,7 @@ describe('Ayarlar', () => {
     });
     const { setLogged } = await renderSettings();
     fireEvent.press(screen.getByTestId('eraseButton'));
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(alerts.spy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Warning',
       'All data will be erased and the game will restart. Are you sure?',
     ]);
@@ -140,7 +139,7 @@ describe('Ayarlar', () => {
     expect(realm.count('Settings') + realm.count('Actors')).toBe(0);
     expect(await AsyncStorage.getItem('start')).toBeNull();
     expect(await AsyncStorage.getItem('flags')).toBe('[]');
-    expect(alertSpy).toHaveBeenLastCalledWith('Success', 'Game has been reset and a new career has started.', [{ text: 'OK' }], expect.anything());
+    expect(alerts.spy).toHaveBeenLastCalledWith('Success', 'Game has been reset and a new career has started.', [{ text: 'OK' }], expect.anything());
     removeSpy.mockRestore();
   });
 
@@ -154,7 +153,7 @@ describe('Ayarlar', () => {
     fireEvent.press(screen.getByTestId('eraseButton'));
     pressAlertButton('Yes!');
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenLastCalledWith('Warning', 'The career could not be erased. Please try again.', expect.anything(), expect.anything()),
+      expect(alerts.spy).toHaveBeenLastCalledWith('Warning', 'The career could not be erased. Please try again.', expect.anything(), expect.anything()),
     );
     expect(setLogged).not.toHaveBeenCalled();
     expect(realm.count('Actors')).toBe(2);

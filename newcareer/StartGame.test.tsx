@@ -1,8 +1,8 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContext } from '../app/AppContext';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { StartGame, validateNewCareer } from './StartGame';
 
 jest.mock('../engine/createGame', () => ({ createGame: jest.fn(async () => undefined) }));
@@ -21,12 +21,8 @@ function renderForm(params?: { isim?: string; flag?: string }) {
   return { ...utils, setLogged, navigation, props };
 }
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  createGame.mockClear();
-});
-afterEach(() => alertSpy.mockRestore());
+const alerts = setUpScreenTest({ fakeClock: false });
+beforeEach(() => createGame.mockClear());
 
 describe('validateNewCareer', () => {
   it.each([
@@ -45,8 +41,8 @@ describe('StartGame', () => {
   it('shows only the first missing entry under "Warning" and creates nothing', async () => {
     renderForm();
     fireEvent.press(screen.getByTestId('startButton'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['Warning', 'Please enter your name.']);
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
+    expect(alerts.spy.mock.calls[0]?.slice(0, 2)).toEqual(['Warning', 'Please enter your name.']);
     expect(createGame).not.toHaveBeenCalled();
   });
 

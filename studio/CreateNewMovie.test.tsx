@@ -3,15 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { Scripts, Settings } from '../db';
 import { makeActor, makeScript } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { makeNetworkActors, studioWorld } from '../tests/fixtures/studioWorld';
 import { CreateNewMovie } from './CreateNewMovie';
-import { captureAlerts } from '../tests/fixtures/captureAlerts';
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = setUpScreenTest({ fakeClock: false });
 
 /** 2 male leads, no female lead, 1 male and 2 female supporting roles; budget 150. */
 const SCRIPT = makeScript({ id: 1, owned: 1, lead: 2, lead1: 2, lead2: 0, support: 3, support1: 1, support2: 2 });

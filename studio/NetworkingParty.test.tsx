@@ -7,25 +7,14 @@ import { createScriptedRandom, setRandomSource } from '../engine/random';
 import { handleCalendar } from '../engine/week/handleCalendar';
 import { expectErrorLog } from '../tests/errorLog';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
-import { answerAlerts } from '../tests/fixtures/captureAlerts';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { NetworkingParty } from './NetworkingParty';
 
 let realm: Realm;
-let alertSpy: jest.SpyInstance;
-let answering: ReturnType<typeof answerAlerts>;
+const answering = setUpScreenTest({ answer: 'Confirm' });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  answering = answerAlerts('Confirm');
-  alertSpy = answering.spy;
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  answering.restore();
-  setRandomSource(null);
-});
+afterEach(() => setRandomSource(null));
 
 /** `count` active actors outside the network, of the given overall, with ids from `first`. */
 const actors = (count: number, overall: number, first = 1, fields: Partial<Actors> = {}) =>
@@ -44,7 +33,7 @@ async function renderParty() {
 }
 
 const game = () => realm.objectForPrimaryKey('Settings', 0) as Settings;
-const alerts = () => alertSpy.mock.calls.map(([title, text]) => [title, text]);
+const alerts = () => answering.spy.mock.calls.map(([title, text]) => [title, text]);
 const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 describe('NetworkingParty', () => {
@@ -64,7 +53,7 @@ describe('NetworkingParty', () => {
 
     expect(opacity('partyButton-0')).toBe(0.2);
     fireEvent.press(screen.getByTestId('partyButton-0'));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(answering.spy).not.toHaveBeenCalled();
 
     answering.answerWith('Cancel');
     expect(opacity('partyButton-1')).toBe(1);
@@ -72,7 +61,7 @@ describe('NetworkingParty', () => {
     await waitFor(() =>
       expect(alerts()).toEqual([['Private Night \n $500,000', 'Are you sure you want to host this party?']]),
     );
-    expect(alertSpy.mock.calls[0][2].map((b: AlertButton) => b.text)).toEqual(['Cancel', 'Confirm']);
+    expect(answering.spy.mock.calls[0][2].map((b: AlertButton) => b.text)).toEqual(['Cancel', 'Confirm']);
     expect(game()).toMatchObject({ money: 5_000_000, party: 0 });
   });
 
@@ -172,6 +161,6 @@ describe('NetworkingParty', () => {
     fireEvent.press(screen.getByTestId('partyButton-0'));
     fireEvent.press(screen.getByTestId('partyButton-0'));
     await act(async () => undefined);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(answering.spy).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,26 +4,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { Movies, Realm, Settings } from '../db';
 import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { makeMovie, makePlayer, makeSettings, makeStreaming } from '../tests/fixtures/records';
-import { answerAlerts } from '../tests/fixtures/captureAlerts';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { StreamingScreen } from './StreamingScreen';
 
 const OWN = 6;
 let realm: Realm;
-let alertSpy: jest.SpyInstance;
-let answering: ReturnType<typeof answerAlerts>;
-
-beforeEach(() => {
-  // The money tile counts to each new amount on timers.
-  jest.useFakeTimers();
-  answering = answerAlerts('Confirm');
-  alertSpy = answering.spy;
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  answering.restore();
-});
+// The money tile counts to each new amount on timers.
+const answering = setUpScreenTest({ answer: 'Confirm' });
 
 /** A coming movie of 2025 with free rights. */
 const coming = (id: number, week: number, streamingVal: number, fields: Partial<Movies> = {}) =>
@@ -61,7 +49,7 @@ async function renderStreaming() {
 
 const market = () =>
   screen.queryAllByTestId(/^marketMovie-/).map((entry) => Number(entry.props.testID.slice('marketMovie-'.length)));
-const alerts = () => alertSpy.mock.calls.map(([title, text]) => [title, text]);
+const alerts = () => answering.spy.mock.calls.map(([title, text]) => [title, text]);
 const game = () => realm.objectForPrimaryKey('Settings', 0) as Settings;
 
 describe('StreamingScreen', () => {
@@ -170,10 +158,10 @@ describe('StreamingScreen', () => {
     answering.answerWith('none');
     await renderStreaming();
     fireEvent.press(screen.getByTestId('buyStream-1'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(answering.spy).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('buyStream-1'));
     await act(async () => undefined);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(answering.spy).toHaveBeenCalledTimes(1);
   });
 
   it('a cancelled purchase changes nothing', async () => {
@@ -181,7 +169,7 @@ describe('StreamingScreen', () => {
     answering.answerWith('Cancel');
     await renderStreaming();
     fireEvent.press(screen.getByTestId('buyStream-1'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(answering.spy).toHaveBeenCalledTimes(1));
     expect(game().money).toBe(500_000_000);
     expect(realm.objectForPrimaryKey('Movies', 1)?.streamingID).toBe(0);
   });

@@ -3,17 +3,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import type { Settings } from '../db';
 import { makeCalendar, makeMovie, makePlayer, makeSettings, makeStreaming } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { studioWorld } from '../tests/fixtures/studioWorld';
 import { Studio } from './Studio';
 import { StudioSettings } from './StudioSettings';
-import { captureAlerts } from '../tests/fixtures/captureAlerts';
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = setUpScreenTest({ fakeClock: false });
 
 const PRICE = 3_000_000;
 

@@ -2,15 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeScript } from '../tests/fixtures/records';
+import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { studioWorld } from '../tests/fixtures/studioWorld';
 import { StudioScriptsUI } from './StudioScriptsUI';
-import { captureAlerts } from '../tests/fixtures/captureAlerts';
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = setUpScreenTest({ fakeClock: false });
 
 const market = () => [
   makeScript({ id: 4, price: 5_000_000 }),
