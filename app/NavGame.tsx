@@ -17,7 +17,8 @@ type GameScreensChunk = typeof import('./gameScreens');
  * The screens that come in a chunk of their own, fetched when the first of them opens (or a
  * moment after the stack first shows), so a start loads only the first screen's code: each route
  * and its screen in the chunk. "Root" is the first screen, and "Actor" is drawn by the career tab
- * that the home screen holds. The stack shows a route for each line, in this order.
+ * that the home screen holds. The stack has a route for each line, in this order; a new screen is
+ * a line here, its route in app/routes.ts and its export in app/gameScreens.ts.
  */
 const LAZY_SCREEN_OF: { [R in LazyRoute]: (chunk: GameScreensChunk) => ComponentType<GameScreenProps<R>> } = {
   'Settings': (m) => m.Ayarlar,
