@@ -1,6 +1,7 @@
 // The lint of the whole tree: `npm run lint`, run by scripts/test-all.sh right after the type check.
-// typescript-eslint's recommended rules, the React hooks rules, and the import directions of our
-// layers (the README's code overview): each folder below may not import what sits above it.
+// typescript-eslint's recommended rules, the React hooks rules, text kept in text components, and
+// the import directions of the layers: app/ on the screens, the screens on the kit, the kit on the
+// engine, the engine on the database and lib/. A folder never imports one above it.
 import { defineConfig } from 'eslint/config';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
@@ -26,7 +27,7 @@ const UI_PACKAGES = ['react', 'react-dom', 'react-native', 'react-native-[^/]+',
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** How deep the tree's folders go below the root (engine/awards/x.ts is 2). */
+/** How many folders deep the layer rules reach (the tree's deepest files, like engine/awards/x.ts, are 2). */
 const MAX_DEPTH = 5;
 
 /** The relative prefix that climbs from a file `depth` folders below the root back up to the root. */
