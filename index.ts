@@ -13,12 +13,10 @@ export const APP_NAME = 'reelhaven';
 // The loader of the bundler's async chunks (the seed tables come in one). Expo's own entry
 // installs it; this app registers itself, so it installs it here. A require, not an import:
 // the module ships as source that the compiler would check with the app.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
 // Inlined at build time: only the end-to-end test build carries the hooks.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./app/testHooks').installTestHooks();
 }
 

@@ -42,7 +42,7 @@ export function Kariyer({ navigation, end = false }: KariyerProps) {
     } catch (error) {
       logger.log('Error retrieving teams:', error);
     }
-  }, []);
+  }, [alive]);
 
   useFocusLoad(() => {
     void loadData();

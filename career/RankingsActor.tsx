@@ -37,6 +37,20 @@ export function formatScore(score: number): string {
   return String(Math.round(score * 100) / 100);
 }
 
+/** One ceremony's race in the tapped role, or in the player's own role. */
+function raceIn(award: string, tapped?: number): GameRead<Loaded> {
+  return (realm, settings, player) => {
+    const field = ratingFieldOf(award);
+    const role = tapped ?? (player.role === 2 ? 2 : 1);
+    const list = raceActors(realm, field, player.gender, role);
+    const won = realm.first(
+      'ActorAwards',
+      (r) => r.year === settings.year && r.award === award && r.actorGender === player.gender && r.role === role && r.win === 1,
+    );
+    return { role, field, list, winner: won?.actorID };
+  };
+}
+
 /**
  * One ceremony's acting race this season among actors of the player's gender, in one role. It
  * opens on the player's own role (lead unless the player plays a supporting part) and returns
@@ -45,24 +59,10 @@ export function formatScore(score: number): string {
 export function RankingsActor({ navigation, award }: RankingsActorProps) {
   const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading rankings:', error));
 
-  /** The race in the tapped role, or in the player's own role. */
-  const race =
-    (tapped?: number): GameRead<Loaded> =>
-    (realm, settings, player) => {
-      const field = ratingFieldOf(award);
-      const role = tapped ?? (player.role === 2 ? 2 : 1);
-      const list = raceActors(realm, field, player.gender, role);
-      const won = realm.first(
-        'ActorAwards',
-        (r) => r.year === settings.year && r.award === award && r.actorGender === player.gender && r.role === role && r.win === 1,
-      );
-      return { role, field, list, winner: won?.actorID };
-    };
-
   // A first load when shown and whenever the ceremony changes; focus alone does not reload it.
-  useEffect(() => load(race()), [award, load]);
+  useEffect(() => load(raceIn(award)), [award, load]);
 
-  const handleTabChange = (tapped: number) => load(race(tapped), true);
+  const handleTabChange = (tapped: number) => load(raceIn(award, tapped), true);
 
   if (!loaded) return <ListLoading testID="rankingsActorLoading" />;
 

@@ -38,6 +38,15 @@ const GENDERS = ['Male', 'Female'] as const;
 
 type Loaded = { role: number; gender: number; list: HistoryActor[] };
 
+/** One ceremony's winners in the given role and gender; one not given is the player's own. */
+function winnersIn(award: string, givenRole?: number, givenGender?: number): GameRead<Loaded> {
+  return (realm, _settings, player) => {
+    const role = givenRole ?? (player.role === 2 ? 2 : 1);
+    const gender = givenGender ?? player.gender;
+    return { role, gender, list: actorWinners(realm, award, role, gender) };
+  };
+}
+
 /**
  * The acting winners of one ceremony, season by season, in one role and gender. A new ceremony
  * starts on the player's own role and gender; the hosting page scrolls it.
@@ -45,20 +54,12 @@ type Loaded = { role: number; gender: number; list: HistoryActor[] };
 export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: string }) {
   const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading actor awards history:', error));
 
-  /** The winners in the given tabs; a tab not given is the player's own on a reset, else the one shown. */
-  const winners =
-    (reset: boolean, givenRole?: number, givenGender?: number): GameRead<Loaded> =>
-    (realm, _settings, player) => {
-      const role = givenRole ?? (reset || !loaded ? (player.role === 2 ? 2 : 1) : loaded.role);
-      const gender = givenGender ?? (reset || !loaded ? player.gender : loaded.gender);
-      return { role, gender, list: actorWinners(realm, award, role, gender) };
-    };
-
   // A new list and every new ceremony start on the player's role and gender; focus does not reload.
-  useEffect(() => load(winners(true)), [award, load]);
+  useEffect(() => load(winnersIn(award)), [award, load]);
 
-  const handleTabChange = (tapped: number) => load(winners(false, tapped), true);
-  const handleGenderChange = (tapped: number) => load(winners(false, undefined, tapped), true);
+  // A tab not tapped stays as shown (the player's own while nothing is shown yet).
+  const handleTabChange = (tapped: number) => load(winnersIn(award, tapped, loaded?.gender), true);
+  const handleGenderChange = (tapped: number) => load(winnersIn(award, loaded?.role, tapped), true);
 
   if (!loaded) return <ListLoading testID="actorHistoryLoading" />;
   const { role, gender, list } = loaded;

@@ -44,7 +44,7 @@ export function RankingsStreaming({ navigation, noPadding = false }: RankingsStr
         logger.error('Error loading streamings:', error);
       }
     })();
-  }, []);
+  }, [alive]);
 
   if (!loaded) return <ListLoading testID="rankingsStreamingLoading" />;
   const { settings, services } = loaded;

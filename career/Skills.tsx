@@ -58,12 +58,12 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
     } catch (error) {
       logger.error('loadData sırasında hata:', error);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     alive.current = true;
     void loadData();
-  }, [loadData]);
+  }, [loadData, alive]);
 
   // Every tap buys a point, in the order tapped, at the price of the value it raises: each
   // upgrade's write checks the level and the money afresh, so fast taps never pass 99.00 or

@@ -35,7 +35,7 @@ export function useGameData<T>(
         failed.current(error);
       }
     })();
-  }, []);
+  }, [alive]);
 
   return [data, load];
 }

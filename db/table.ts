@@ -183,7 +183,7 @@ const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 export function plainCopier(fields: readonly string[]): PlainCopier {
   if (fields.every((field) => IDENTIFIER.test(field))) {
     try {
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval, no-new-func
+      // eslint-disable-next-line no-new-func -- built from the schema's own field names, checked above
       const compiled = new Function('v', `return { ${fields.map((field, i) => `${field}: v[${i}]`).join(', ')} };`) as PlainCopier;
       if (JSON.stringify(compiled(fields)) === JSON.stringify(loopCopy(fields, fields))) return compiled;
     } catch {

@@ -6,7 +6,6 @@ import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { StartGame, validateNewCareer } from './StartGame';
 
 jest.mock('../engine/createGame', () => ({ createGame: jest.fn(async () => undefined) }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createGame } = require('../engine/createGame') as { createGame: jest.Mock };
 
 function renderForm(params?: { isim?: string; flag?: string }) {

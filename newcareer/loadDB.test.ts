@@ -27,7 +27,7 @@ describe('loadDB', () => {
 
   it('leaves "loaded_flags" unset when the list could not be stored, so the next showing tries again', async () => {
     expectErrorLog('-Flags -Veri yüklenirken bir hata oluştu:');
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await loadDB();
     expect(seenErrorLines).toHaveLength(1);
     expect(await AsyncStorage.getItem('loaded_flags')).toBeNull();

@@ -167,7 +167,7 @@ function setterFor(fields: string[]): Setter {
   const key = fields.join(',');
   let setter = SETTERS.get(key);
   if (setter === undefined) {
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    // eslint-disable-next-line no-new-func -- the field names come from the recorded writes of our own engine
     setter = new Function('r', 'v', fields.map((f, i) => `r.${f} = v[${i}];`).join('\n')) as Setter;
     SETTERS.set(key, setter);
   }

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test, in order: type check, Jest, the phone bundles, the web export with test hooks, Playwright in Chromium.
+# Every test, in order: type check, lint, Jest, the phone bundles, the web export with test hooks, Playwright in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensureDeps.sh
@@ -7,6 +7,9 @@ export EXPO_OFFLINE=1
 
 echo "== Type check"
 npx tsc --noEmit
+
+echo "== Lint"
+npm run -s lint
 
 echo "== Jest"
 npx jest --ci --silent

@@ -43,7 +43,7 @@ export function StreamingDetail({ route, navigation }: GameScreenProps<'Streamin
     } catch (error) {
       logger.error('Error retrieving teams:', error);
     }
-  }, [id, navigation]);
+  }, [id, navigation, alive]);
   useFocusLoad(() => void loadData());
 
   if (!loaded) return <LoadingView />;

@@ -86,7 +86,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
     } catch (error) {
       logger.error('Error retrieving teams:', error);
     }
-  }, [navigation]);
+  }, [navigation, alive]);
   useFocusLoad(() => void loadData());
 
   const [onBuy] = useSingleFlight(async (id: number) => {

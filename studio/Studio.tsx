@@ -93,7 +93,7 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
     } catch (error) {
       logger.error('Studio loadData error:', error);
     }
-  }, [navigation]);
+  }, [navigation, alive]);
 
   useFocusLoad(() => void loadData());
 

@@ -41,12 +41,12 @@ export function StudioScriptsUI({ onChange, onlyAvb = false }: StudioScriptsUIPr
     } catch (error) {
       logger.error('StudioScriptsUI loadData error:', error);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     alive.current = true;
     void loadData();
-  }, [loadData]);
+  }, [loadData, alive]);
 
   const [handleBuy] = useSingleFlight(async (id: number) => {
     const check = await checkScriptPurchase(id);

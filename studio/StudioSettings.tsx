@@ -47,7 +47,7 @@ export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'
     } catch (error) {
       logger.error('StudioSettings loadData error:', error);
     }
-  }, [navigation]);
+  }, [navigation, alive]);
 
   useFocusLoad(() => void loadData());
 

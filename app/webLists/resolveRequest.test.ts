@@ -6,7 +6,6 @@ import { join } from 'node:path';
 type Resolve = (context: object, moduleName: string, platform: string | null) => unknown;
 
 const ROOT = join(__dirname, '..', '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../metro.config') as { resolver: { resolveRequest: Resolve } };
 
 const ANIMATED = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
