@@ -249,7 +249,13 @@ export const RECORD_TYPES = [
 
 export type FieldKind = 'int' | 'string';
 
-/** Field name -> kind, for every field of every type, in the declared order. */
+/**
+ * Field name -> kind, for every field of every type. The order of the fields here is the save's
+ * format: a stored row holds the values in this order and no names (db/rows.ts), so saves already
+ * written are read back by position. Never reorder or remove a field: a change of order is a new
+ * layout, with an upgrade step for the rows stored before it; a new field goes last, with a step
+ * that fills it in the stored rows. db/rows.test.ts holds the layout written out.
+ */
 export const FIELD_TYPES: { readonly [K in TypeName]: { readonly [F in keyof RecordTypes[K]]-?: FieldKind } } = {
   Settings: {
     id: 'int',
