@@ -1,5 +1,6 @@
 /** The small seed tables, the movie pool and the countries list, checked against the game's rules. */
-import { FIELD_TYPES, GENRES } from '../db/schema';
+import { FIELD_TYPES } from '../db/schema';
+import { GENRES } from '../engine/genres';
 import { getGenreById } from '../engine/format';
 import { AchSeed } from './AchSeed';
 import { CountryList } from './CountryList';

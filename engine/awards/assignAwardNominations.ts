@@ -1,7 +1,7 @@
 import { openRealm } from '../../db';
-import type { Actors, Ceremony, CeremonyKey } from '../../db/schema';
+import type { Actors } from '../../db/schema';
+import { ceremonyOf, type Ceremony, type CeremonyKey } from '../ceremonies';
 import { logStepError } from '../../lib/logger';
-import { ceremonyOf } from './ceremonyOf';
 import { seasonArchiveByActor } from './seasonArchiveByActor';
 
 export type RatingField = Ceremony['ratingField'];

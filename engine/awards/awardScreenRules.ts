@@ -1,4 +1,4 @@
-import { CEREMONIES, type CeremonyKey } from '../../db/schema';
+import { ceremonyOfWeekCode, type CeremonyKey } from '../ceremonies';
 
 /** What a ceremony week's code tells the ceremony screen. */
 export type AwardScreenMode = {
@@ -12,7 +12,7 @@ export type AwardScreenMode = {
 
 export function awardScreenMode(code: string | undefined): AwardScreenMode {
   const award = code ?? '';
-  const ceremony = CEREMONIES.find((c) => c.nominationCode === award || c.winnersCode === award);
+  const ceremony = ceremonyOfWeekCode(award);
   return { key: ceremony?.key, label: ceremony?.title ?? '', winners: award.includes('awards') };
 }
 

@@ -1,6 +1,7 @@
 import { openRealm, type Actors, type Realm, type Scripts, type Settings } from '../../db';
 import { logger } from '../../lib/logger';
 import { newArchiveRecord } from '../newArchiveRecord';
+import { RELEASE_WEEK } from '../codes';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
 import { RUN_LENGTH } from '../week/updateCompletedMoviesAndActors';
 import { castingCost, productionCost } from './castingCost';
@@ -193,7 +194,7 @@ export async function handleConfirmCreateMovie(plan: ProductionPlan): Promise<Pr
 
       const calendar = realm.objectForPrimaryKey('Weeks', releaseWeek);
       if (calendar) {
-        calendar.title = 'movie';
+        calendar.title = RELEASE_WEEK;
         calendar.desc = plan.name;
         calendar.data1 = String(budget);
         calendar.data2 = String(movieID);
