@@ -21,6 +21,7 @@ import { logger } from '../lib/logger';
 import { ALL_TIME_KEYS, allTimePlaces, legendsTabOf, type AllTimeKey } from '../engine/rankings/allTimePlaces';
 import { AwardTimelineUI } from './AwardTimelineUI';
 import { StatChip } from '../components/MovieChips';
+import { GenderCode, RoleCode } from '../engine/codes';
 
 export type ActorDetailProps = {
   route?: RouteProp<GameStackParamList, 'Actor'>;
@@ -98,7 +99,7 @@ export function ActorDetail({ route, navigation, career = false, end = false, sc
         if (!career) {
           navigation.setOptions({
             title: a.actorName,
-            headerStyle: { backgroundColor: a.gender === 1 ? colors.male : colors.female },
+            headerStyle: { backgroundColor: a.gender === GenderCode.Male ? colors.male : colors.female },
           });
         }
         setPlaces(allTimePlaces(realm.objects('Actors'), id));
@@ -155,7 +156,7 @@ export function ActorDetail({ route, navigation, career = false, end = false, sc
           </MyAppText>
           <View style={own.ageRow}>
             {actor.inactive !== 1 ? <MyAppText style={own.age}>{`Age: ${settings.year - actor.year}`}</MyAppText> : null}
-            <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={16} height={16} />
+            <SimpleIcon icon={actor.gender === GenderCode.Male ? 'male' : 'female'} width={16} height={16} />
           </View>
           {actor.inactive === 0 && actor.connected === 1 ? (
             <View testID="networkedBadge" style={own.networked}>
@@ -321,8 +322,8 @@ function HistoryEntry({
           <MyAppText numberOfLines={1} style={own.entryName}>
             {movie.name}
           </MyAppText>
-          <MyAppText style={[own.entryRole, { color: record.role === 1 ? colors.yellow : colors.pink }]}>
-            {record.role === 1 ? 'Lead' : 'Support'}
+          <MyAppText style={[own.entryRole, { color: record.role === RoleCode.Lead ? colors.yellow : colors.pink }]}>
+            {record.role === RoleCode.Lead ? 'Lead' : 'Support'}
           </MyAppText>
         </View>
         <View style={own.entryChips}>

@@ -21,6 +21,7 @@ import {
 } from './RankingTable';
 import { TabButtons } from './TabButtons';
 import { useGameData, type GameRead } from './useGameData';
+import { RoleCode } from '../engine/codes';
 
 export type RankingsActorProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -50,7 +51,7 @@ export function RankingsActor({ navigation, award }: RankingsActorProps) {
     (tapped?: number): GameRead<Loaded> =>
     (realm, settings, player) => {
       const field = ratingFieldOf(award);
-      const role = tapped ?? (player.role === 2 ? 2 : 1);
+      const role = tapped ?? (player.role === RoleCode.Support ? RoleCode.Support : RoleCode.Lead);
       const list = raceActors(realm, field, player.gender, role);
       const won = realm.first(
         'ActorAwards',

@@ -9,6 +9,7 @@ import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, PLAYER_TINT, TableHeader, YEAR_COLUMN, lineGround, table } from './RankingTable';
 import { TabButtons } from './TabButtons';
 import { useGameData, type GameRead } from './useGameData';
+import { GenderCode, RoleCode } from '../engine/codes';
 
 /** A winning actor: the names as stored with the award, the rating and retirement as they are now. */
 export type HistoryActor = { id: number; actorName: string; movieName: string; season: number; overall: number; inactive: number };
@@ -49,7 +50,8 @@ export function RankingsActorHistory({ navigation, award }: { navigation: Pick<G
   const winners =
     (reset: boolean, givenRole?: number, givenGender?: number): GameRead<Loaded> =>
     (realm, _settings, player) => {
-      const role = givenRole ?? (reset || !loaded ? (player.role === 2 ? 2 : 1) : loaded.role);
+      const ownRole = player.role === RoleCode.Support ? RoleCode.Support : RoleCode.Lead;
+      const role = givenRole ?? (reset || !loaded ? ownRole : loaded.role);
       const gender = givenGender ?? (reset || !loaded ? player.gender : loaded.gender);
       return { role, gender, list: actorWinners(realm, award, role, gender) };
     };
@@ -68,7 +70,7 @@ export function RankingsActorHistory({ navigation, award }: { navigation: Pick<G
       <TabButtons labels={GENDERS} selected={gender - 1} onSelect={(i) => handleGenderChange(i + 1)} testID="historyGenderTab" />
       <TableHeader testID="tableHeader">
         <MyAppText style={[table.headerText, YEAR_COLUMN]}>Year</MyAppText>
-        <MyAppText style={[table.headerText, own.actor]}>{gender === 1 ? 'Actor' : 'Actress'}</MyAppText>
+        <MyAppText style={[table.headerText, own.actor]}>{gender === GenderCode.Male ? 'Actor' : 'Actress'}</MyAppText>
         <MyAppText style={[table.headerText, own.movie]}>Movie</MyAppText>
       </TableHeader>
       {list.length === 0 ? (

@@ -7,6 +7,7 @@ import type { Actors, Realm } from '../db';
 import { CEREMONIES, type Ceremony } from './ceremonies';
 import { GENRES } from './genres';
 import { random } from './random';
+import { RoleCode } from './codes';
 
 /**
  * floor(random x (max - min + 1)) + min. Whole bounds give a uniform whole number from min to
@@ -85,7 +86,7 @@ const roundTo100k = (dollars: number): number => Math.round(dollars / 100000) * 
 export function actorSalary(overallRating: number, role: number): number {
   const o = Math.max(overallRating, 80);
   const lead = roundTo100k(Math.pow(1.1707, o - 80) * 1000000);
-  return role === 1 ? lead : roundTo100k(lead / 5);
+  return role === RoleCode.Lead ? lead : roundTo100k(lead / 5);
 }
 
 /**

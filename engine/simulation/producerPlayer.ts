@@ -12,6 +12,7 @@ import { LICENSE_LIMIT, licensedCount } from '../studio/licensedCount';
 import { isInTier, partyTiers, type PartyTier } from '../studio/partyTiers';
 import { random } from '../random';
 import type { CareerPlayer } from './careerPlayer';
+import { RoleCode } from '../codes';
 
 /** The studio the producer founds; the name fits the 12 characters a studio name may have. */
 export const PRODUCER_STUDIO = { name: 'Sim Pictures', color: '#536B93' } as const;
@@ -107,7 +108,7 @@ function castFor(script: Scripts, free: readonly Actors[], money: number): Cast 
     if (!chosen) return null;
     taken.add(chosen.id);
     left -= actorSalary(chosen.overall, slot.role);
-    (slot.role === 1 ? leadIDs : supportIDs).push(chosen.id);
+    (slot.role === RoleCode.Lead ? leadIDs : supportIDs).push(chosen.id);
   }
   return { leadIDs, supportIDs };
 }
@@ -265,7 +266,7 @@ export function producerPlayer(): CareerPlayer {
     name: 'producer',
     log,
     chooseOffer(offers) {
-      chased ??= random() < SUPPORT_CHASERS ? 2 : 1;
+      chased ??= random() < SUPPORT_CHASERS ? RoleCode.Support : RoleCode.Lead;
       return offers.find((offer) => offer._suggestedRole === chased) ?? offers[0];
     },
     stars: () => FULL_STARS,

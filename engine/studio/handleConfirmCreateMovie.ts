@@ -1,7 +1,7 @@
 import { openRealm, type Actors, type Realm, type Scripts, type Settings } from '../../db';
 import { logger } from '../../lib/logger';
 import { newArchiveRecord } from '../newArchiveRecord';
-import { RELEASE_WEEK } from '../codes';
+import { GenderCode, RELEASE_WEEK } from '../codes';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
 import { RUN_LENGTH } from '../week/updateCompletedMoviesAndActors';
 import { castingCost, productionCost } from './castingCost';
@@ -72,7 +72,7 @@ export function findReleaseWeek(realm: Realm, week: number): number {
 }
 
 function castCount(actors: readonly Actors[], gender: number): number {
-  return actors.filter((a) => (gender === 1 ? a.gender === 1 : a.gender !== 1)).length;
+  return actors.filter((a) => (gender === GenderCode.Male ? a.gender === GenderCode.Male : a.gender !== GenderCode.Male)).length;
 }
 
 /**

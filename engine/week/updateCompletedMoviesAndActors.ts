@@ -1,6 +1,6 @@
 import { openRealm } from '../../db';
 import type { Actors } from '../../db/schema';
-import { PopupType } from '../codes';
+import { PopupType, RoleCode } from '../codes';
 import { calculateGoatPoints } from '../formulas';
 import { addPopup } from '../addPopup';
 import { AchievementId } from '../achievementIds';
@@ -43,8 +43,8 @@ export async function updateCompletedMoviesAndActors(): Promise<void> {
         movie.completed = 1;
         completed.push(movie.id);
         const cast = casts.get(movie.id) ?? [];
-        const leads = cast.filter((a) => a.role === 1);
-        const supports = cast.filter((a) => a.role === 2);
+        const leads = cast.filter((a) => a.role === RoleCode.Lead);
+        const supports = cast.filter((a) => a.role === RoleCode.Support);
         for (const actor of leads) {
           actor.money += movie.box;
           actor.film += 1;
