@@ -3,6 +3,8 @@
 /** `Actors.role`, `Archive.role`, `ActorAwards.role`. */
 export const RoleCode = { None: 0, Lead: 1, Support: 2 } as const;
 export type RoleCode = (typeof RoleCode)[keyof typeof RoleCode];
+/** The role of an actor cast in a movie. */
+export type CastRole = typeof RoleCode.Lead | typeof RoleCode.Support;
 
 /** `Actors.gender`, `ActorAwards.actorGender`. */
 export const GenderCode = { Male: 1, Female: 2 } as const;

@@ -1,5 +1,6 @@
 import { openRealm } from '../../db';
 import { CEREMONIES } from '../ceremonies';
+import { RoleCode } from '../codes';
 import { playerUpdates } from './playerUpdates';
 import { runSeasonSetup } from './runSeasonSetup';
 import { simulateRandomCareerEvents } from './simulateRandomCareerEvents';
@@ -37,7 +38,7 @@ export async function handleSeasonEnd(): Promise<void> {
       for (const ceremony of CEREMONIES) settings[ceremony.connectedField] = '';
       for (const actor of actors) {
         actor.movieID = 0;
-        actor.role = 0;
+        actor.role = RoleCode.None;
         actor.ratingAcademia = 0;
         actor.ratingBritish = 0;
         actor.ratingGolden = 0;

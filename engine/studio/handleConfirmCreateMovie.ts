@@ -1,7 +1,7 @@
 import { openRealm, type Actors, type Realm, type Scripts, type Settings } from '../../db';
 import { logger } from '../../lib/logger';
 import { newArchiveRecord } from '../newArchiveRecord';
-import { GenderCode, RELEASE_WEEK } from '../codes';
+import { GenderCode, RELEASE_WEEK, RoleCode } from '../codes';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
 import { RUN_LENGTH } from '../week/updateCompletedMoviesAndActors';
 import { castingCost, productionCost } from './castingCost';
@@ -202,11 +202,11 @@ export async function handleConfirmCreateMovie(plan: ProductionPlan): Promise<Pr
 
       for (const actor of leads) {
         actor.movieID = movieID;
-        actor.role = 1;
+        actor.role = RoleCode.Lead;
       }
       for (const actor of supports) {
         actor.movieID = movieID;
-        actor.role = 2;
+        actor.role = RoleCode.Support;
       }
       settings.money -= cost;
       script.used = 1;
