@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { ConnectedUI, MyAppText } from '../components';
+import type { CeremonyKey } from '../engine/ceremonies';
 import { logger } from '../lib/logger';
 import { actorRaceCandidates, getWinPercentMap, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
 import { raceActors, type RaceActor } from '../engine/awards/raceSelections';
@@ -25,8 +26,7 @@ import { RoleCode } from '../engine/codes';
 
 export type RankingsActorProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
-  /** "golden", "british" or "academia". */
-  award: string;
+  award: CeremonyKey;
 };
 
 const ROLES = ['Lead', 'Support'] as const;

@@ -5,6 +5,7 @@ import type { GameNavigation } from '../app/routes';
 import { MyAppText, OverallUI, SimpleIcon } from '../components';
 import type { Realm } from '../db';
 import { logger } from '../lib/logger';
+import type { CeremonyKey } from '../engine/ceremonies';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, PLAYER_TINT, TableHeader, YEAR_COLUMN, lineGround, table } from './RankingTable';
 import { TabButtons } from './TabButtons';
@@ -43,7 +44,7 @@ type Loaded = { role: number; gender: number; list: HistoryActor[] };
  * The acting winners of one ceremony, season by season, in one role and gender. A new ceremony
  * starts on the player's own role and gender; the hosting page scrolls it.
  */
-export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: string }) {
+export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: CeremonyKey }) {
   const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading actor awards history:', error));
 
   /** The winners in the given tabs; a tab not given is the player's own on a reset, else the one shown. */

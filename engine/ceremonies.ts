@@ -137,6 +137,9 @@ export const BOX_OFFICE_AWARD = {
   icon: 'award6',
 } as const;
 
+/** `ActorAwards.award`, `MovieAwards.award`: a ceremony's key, or the box-office award's. */
+export type AwardCode = CeremonyKey | typeof BOX_OFFICE_AWARD.key;
+
 /** The ceremony of an award key, or undefined for any other key. */
 export function ceremonyOf(key: string): Ceremony | undefined {
   return CEREMONIES.find((c) => c.key === key);
