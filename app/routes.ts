@@ -1,13 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AwardWeekCode } from '../engine/ceremonies';
+import type { SkillGameField } from '../engine/player/skillGameWeeks';
+
 /** A ceremony's calendar code, as the award weeks carry it. */
-export type AwardWeekCode =
-  | 'goldennom'
-  | 'goldenawards'
-  | 'britishnom'
-  | 'britishawards'
-  | 'academianom'
-  | 'academiaawards';
+export type { AwardWeekCode };
 
 /** Country chosen on "Country", handed back to the form that opened it. */
 export type CountryParams = { isim?: string; flag?: string } | undefined;
@@ -47,6 +44,14 @@ export type GameStackParamList = {
 };
 
 export type GameRouteName = keyof GameStackParamList;
+
+/** The screen of each skill game, opened from its calendar week. */
+export const SKILL_GAME_ROUTES = {
+  game1: 'Script Memory',
+  game2: 'Scene Rehearsal',
+  game3: 'Action',
+} as const satisfies { readonly [F in SkillGameField]: GameRouteName };
+export type SkillGameRoute = (typeof SKILL_GAME_ROUTES)[SkillGameField];
 export type GirisRouteName = keyof GirisStackParamList;
 
 /** Props a screen of the game stack receives: `GameScreenProps<'Actor'>`. */

@@ -15,11 +15,13 @@ import {
   fonts,
 } from '../components';
 import { openRealm, toPlain, type ActorAwards, type Actors, type Archive, type Movies, type Settings } from '../db';
+import { CEREMONIES, type CeremonyKey } from '../engine/ceremonies';
 import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
 import { logger } from '../lib/logger';
 import { ALL_TIME_KEYS, allTimePlaces, legendsTabOf, type AllTimeKey } from '../engine/rankings/allTimePlaces';
 import { AwardTimelineUI } from './AwardTimelineUI';
 import { StatChip } from '../components/MovieChips';
+import { GenderCode, RoleCode } from '../engine/codes';
 
 export type ActorDetailProps = {
   route?: RouteProp<GameStackParamList, 'Actor'>;
@@ -32,39 +34,22 @@ export type ActorDetailProps = {
   scrolls?: boolean;
 };
 
-/** The three ceremonies in the order every award block draws them. */
-const CEREMONY_ROWS = [
-  {
-    wins: 'academia1',
-    nominations: 'academia2',
-    historyWin: 'academia_win',
-    historyNomination: 'academia_nom',
-    icon: 'kupa2',
-    word: 'ACADEMIA ',
-    color: colors.yellow,
-    tint: 'rgba(255,211,105,0.4)',
-  },
-  {
-    wins: 'british1',
-    nominations: 'british2',
-    historyWin: 'british_win',
-    historyNomination: 'british_nom',
-    icon: 'kupa3',
-    word: 'BRITISH ',
-    color: colors.green,
-    tint: 'rgba(97,155,138,0.4)',
-  },
-  {
-    wins: 'golden1',
-    nominations: 'golden2',
-    historyWin: 'golden_win',
-    historyNomination: 'golden_nom',
-    icon: 'kupa4',
-    word: 'ROSE GLOBE ',
-    color: colors.pink,
-    tint: 'rgba(213,125,137,0.4)',
-  },
-] as const;
+/** How each ceremony looks in its award block: its word and colours. */
+const CEREMONY_LOOKS: { readonly [K in CeremonyKey]: { word: string; color: string; tint: string } } = {
+  academia: { word: 'ACADEMIA ', color: colors.yellow, tint: 'rgba(255,211,105,0.4)' },
+  british: { word: 'BRITISH ', color: colors.green, tint: 'rgba(97,155,138,0.4)' },
+  golden: { word: 'ROSE GLOBE ', color: colors.pink, tint: 'rgba(213,125,137,0.4)' },
+};
+
+/** The three ceremonies in the order every award block draws them: the season's last, and highest, first. */
+const CEREMONY_ROWS = [...CEREMONIES].reverse().map((c) => ({
+  wins: c.winsField,
+  nominations: c.nominationsField,
+  historyWin: c.archiveWinField,
+  historyNomination: c.archiveNominationField,
+  icon: c.icon,
+  ...CEREMONY_LOOKS[c.key],
+}));
 
 type AwardCounters = Pick<Actors, (typeof CEREMONY_ROWS)[number]['wins' | 'nominations']>;
 
@@ -114,7 +99,7 @@ export function ActorDetail({ route, navigation, career = false, end = false, sc
         if (!career) {
           navigation.setOptions({
             title: a.actorName,
-            headerStyle: { backgroundColor: a.gender === 1 ? colors.male : colors.female },
+            headerStyle: { backgroundColor: a.gender === GenderCode.Male ? colors.male : colors.female },
           });
         }
         setPlaces(allTimePlaces(realm.objects('Actors'), id));
@@ -171,7 +156,7 @@ export function ActorDetail({ route, navigation, career = false, end = false, sc
           </MyAppText>
           <View style={own.ageRow}>
             {actor.inactive !== 1 ? <MyAppText style={own.age}>{`Age: ${settings.year - actor.year}`}</MyAppText> : null}
-            <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={16} height={16} />
+            <SimpleIcon icon={actor.gender === GenderCode.Male ? 'male' : 'female'} width={16} height={16} />
           </View>
           {actor.inactive === 0 && actor.connected === 1 ? (
             <View testID="networkedBadge" style={own.networked}>
@@ -337,8 +322,8 @@ function HistoryEntry({
           <MyAppText numberOfLines={1} style={own.entryName}>
             {movie.name}
           </MyAppText>
-          <MyAppText style={[own.entryRole, { color: record.role === 1 ? colors.yellow : colors.pink }]}>
-            {record.role === 1 ? 'Lead' : 'Support'}
+          <MyAppText style={[own.entryRole, { color: record.role === RoleCode.Lead ? colors.yellow : colors.pink }]}>
+            {record.role === RoleCode.Lead ? 'Lead' : 'Support'}
           </MyAppText>
         </View>
         <View style={own.entryChips}>

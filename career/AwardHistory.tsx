@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
+import { BOX_OFFICE_AWARD, CEREMONIES } from '../engine/ceremonies';
 import { RankingsActorHistory } from './RankingsActorHistory';
 import { RankingsMovieAwardsHistory } from './RankingsMovieAwardsHistory';
 import { TabButtons } from './TabButtons';
@@ -17,10 +18,10 @@ export type AwardHistoryProps = {
 };
 
 const FIRST_TABS = ['Movies', 'Actors'] as const;
-const MOVIE_TABS = ['Box Office', 'Rose Globe', 'British', 'Academia'] as const;
-const MOVIE_KEYS = ['boxoffice', 'golden', 'british', 'academia'] as const;
-const ACTOR_TABS = ['Rose Globe', 'British', 'Academia'] as const;
-const ACTOR_KEYS = ['golden', 'british', 'academia'] as const;
+const ACTOR_TABS = CEREMONIES.map((c) => c.popupName);
+const ACTOR_KEYS = CEREMONIES.map((c) => c.key);
+const MOVIE_TABS = [BOX_OFFICE_AWARD.label, ...ACTOR_TABS];
+const MOVIE_KEYS = [BOX_OFFICE_AWARD.key, ...ACTOR_KEYS];
 
 /** The winners of every season played so far, the newest season first. */
 export function AwardHistory({ navigation, initialFirstTab = 0, initialTabMovies = 0, initialTabActors = 0 }: AwardHistoryProps) {
@@ -33,7 +34,7 @@ export function AwardHistory({ navigation, initialFirstTab = 0, initialTabMovies
       {firstTab === 0 ? (
         <>
           <TabButtons labels={MOVIE_TABS} selected={movieTab} onSelect={setMovieTab} testID="historyMovieTab" />
-          <RankingsMovieAwardsHistory navigation={navigation} award={MOVIE_KEYS[movieTab] ?? 'boxoffice'} />
+          <RankingsMovieAwardsHistory navigation={navigation} award={MOVIE_KEYS[movieTab] ?? BOX_OFFICE_AWARD.key} />
         </>
       ) : (
         <>

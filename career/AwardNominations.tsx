@@ -20,6 +20,7 @@ import { awardScreenMode, awardScreenTitle, categoryLabel, orderCategories } fro
 import { IdmbBadge, MovieStatChips } from '../components/MovieChips';
 import { useAwardCountdown, type AwardCountdown } from './useAwardCountdown';
 import { actingChances, bestMovieChances, orderByPoints } from '../engine/awards/winChances';
+import { GenderCode } from '../engine/codes';
 
 const PLAYER_TINT = 'rgba(97,155,138,0.4)';
 const WINNER_TINT = 'rgba(255,211,105,0.4)';
@@ -159,7 +160,7 @@ export function AwardNominations({ navigation, route }: GameScreenProps<'Award N
 
         {cards.map((card) => (
           <MyAppView key={`${card.role}-${card.gender}`} testID="awardCard" style={own.card}>
-            <View style={[own.header, { backgroundColor: card.gender === 1 ? colors.male : colors.female }]}>
+            <View style={[own.header, { backgroundColor: card.gender === GenderCode.Male ? colors.male : colors.female }]}>
               <MyAppText style={own.headerText}>{categoryLabel(card.role, card.gender)}</MyAppText>
             </View>
             {card.lines.map(({ nomination, actor, movie, chance }, index) => {
@@ -181,7 +182,7 @@ export function AwardNominations({ navigation, route }: GameScreenProps<'Award N
                       <MyAppText numberOfLines={1} style={own.lineTitle}>
                         {formatName(nomination.actorName || actor?.actorName || '')}
                       </MyAppText>
-                      <SimpleIcon icon={gender === 1 ? 'male' : 'female'} width={14} height={14} />
+                      <SimpleIcon icon={gender === GenderCode.Male ? 'male' : 'female'} width={14} height={14} />
                     </View>
                     <TouchableOpacity
                       testID="nominationMovieChip"

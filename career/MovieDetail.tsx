@@ -10,6 +10,7 @@ import { logger } from '../lib/logger';
 import { awardIcon } from './awardIcon';
 import { IdmbBadge } from '../components/MovieChips';
 import { movieReveal, weeklyTakings } from '../engine/rankings/movieReveal';
+import { GenderCode, RoleCode } from '../engine/codes';
 
 export type MovieDetailProps = {
   route?: RouteProp<GameStackParamList, 'Movie'>;
@@ -61,8 +62,8 @@ export function MovieDetail({ route, navigation, movieID, studio = false }: Movi
           lead = realm.objects('Actors', (a) => leadIds.has(a.id));
           support = realm.objects('Actors', (a) => supportIds.has(a.id));
         } else {
-          lead = realm.objects('Actors', (a) => a.movieID === id && a.role === 1);
-          support = realm.objects('Actors', (a) => a.movieID === id && a.role === 2);
+          lead = realm.objects('Actors', (a) => a.movieID === id && a.role === RoleCode.Lead);
+          support = realm.objects('Actors', (a) => a.movieID === id && a.role === RoleCode.Support);
         }
         setLeads(lead.map((a) => toPlain(a)).sort(byOverall));
         setSupports(support.map((a) => toPlain(a)).sort(byOverall));
@@ -253,7 +254,7 @@ function CastColumn({
             </MyAppText>
             <View style={own.castAge}>
               <MyAppText style={own.castAgeText}>{settings.year - actor.year}</MyAppText>
-              <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={12} height={12} />
+              <SimpleIcon icon={actor.gender === GenderCode.Male ? 'male' : 'female'} width={12} height={12} />
             </View>
           </View>
         </TouchableOpacity>

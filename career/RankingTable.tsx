@@ -12,6 +12,7 @@ import { lineKey, type PlacedActor } from '../engine/rankings/legendBoards';
 import { IdmbBadge } from '../components/MovieChips';
 import { audienceRatingColor, criticScoreColor } from './scoreColors';
 import { seasonStatusText, type SeasonMovieEntry } from '../engine/rankings/seasonMovieEntry';
+import { GenderCode } from '../engine/codes';
 
 /** The player's own line (the player, or the player's movie of the season). */
 export const PLAYER_TINT = hex(colors.green, 0.4);
@@ -251,7 +252,7 @@ export function BoardLine({ prefix, line, position, ground, year, showAge, badge
           {actor.actorName}
         </MyAppText>
         <View style={board.under}>
-          <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={12} height={12} />
+          <SimpleIcon icon={actor.gender === GenderCode.Male ? 'male' : 'female'} width={12} height={12} />
           {showAge ? <MyAppText style={board.age}>{`Age: ${year - actor.year}`}</MyAppText> : null}
         </View>
       </View>

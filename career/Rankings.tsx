@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
+import { BOX_OFFICE_AWARD, CEREMONIES } from '../engine/ceremonies';
 import { RankingsActor } from './RankingsActor';
 import { RankingsMovie } from './RankingsMovie';
 import { RankingsMovieAwards } from './RankingsMovieAwards';
@@ -19,9 +20,9 @@ export type RankingsProps = {
 };
 
 const FIRST_TABS = ['Movies', 'Actors', 'Streamings'] as const;
-const MOVIE_TABS = ['Box Office', 'Rose Globe', 'British', 'Academia'] as const;
-const ACTOR_TABS = ['Rose Globe', 'British', 'Academia'] as const;
-const CEREMONY_KEYS = ['golden', 'british', 'academia'] as const;
+const ACTOR_TABS = CEREMONIES.map((c) => c.popupName);
+const MOVIE_TABS = [BOX_OFFICE_AWARD.label, ...ACTOR_TABS];
+const CEREMONY_KEYS = CEREMONIES.map((c) => c.key);
 
 /** A tab that starts at its input and follows every later change of it; taps change it in between. */
 function useFollowedTab(input: number): [number, (tab: number) => void] {

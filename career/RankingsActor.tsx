@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { ConnectedUI, MyAppText } from '../components';
+import type { CeremonyKey } from '../engine/ceremonies';
 import { logger } from '../lib/logger';
 import { actorRaceCandidates, getWinPercentMap, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
 import { raceActors, type RaceActor } from '../engine/awards/raceSelections';
@@ -21,11 +22,11 @@ import {
 } from './RankingTable';
 import { TabButtons } from './TabButtons';
 import { useGameData, type GameRead } from './useGameData';
+import { RoleCode } from '../engine/codes';
 
 export type RankingsActorProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
-  /** "golden", "british" or "academia". */
-  award: string;
+  award: CeremonyKey;
 };
 
 const ROLES = ['Lead', 'Support'] as const;
@@ -38,10 +39,10 @@ export function formatScore(score: number): string {
 }
 
 /** One ceremony's race in the tapped role, or in the player's own role. */
-function raceIn(award: string, tapped?: number): GameRead<Loaded> {
+function raceIn(award: CeremonyKey, tapped?: number): GameRead<Loaded> {
   return (realm, settings, player) => {
     const field = ratingFieldOf(award);
-    const role = tapped ?? (player.role === 2 ? 2 : 1);
+    const role = tapped ?? (player.role === RoleCode.Support ? RoleCode.Support : RoleCode.Lead);
     const list = raceActors(realm, field, player.gender, role);
     const won = realm.first(
       'ActorAwards',

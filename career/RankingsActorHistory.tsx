@@ -5,10 +5,12 @@ import type { GameNavigation } from '../app/routes';
 import { MyAppText, OverallUI, SimpleIcon } from '../components';
 import type { Realm } from '../db';
 import { logger } from '../lib/logger';
+import type { CeremonyKey } from '../engine/ceremonies';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, PLAYER_TINT, TableHeader, YEAR_COLUMN, lineGround, table } from './RankingTable';
 import { TabButtons } from './TabButtons';
 import { useGameData, type GameRead } from './useGameData';
+import { GenderCode, RoleCode } from '../engine/codes';
 
 /** A winning actor: the names as stored with the award, the rating and retirement as they are now. */
 export type HistoryActor = { id: number; actorName: string; movieName: string; season: number; overall: number; inactive: number };
@@ -39,9 +41,9 @@ const GENDERS = ['Male', 'Female'] as const;
 type Loaded = { role: number; gender: number; list: HistoryActor[] };
 
 /** One ceremony's winners in the given role and gender; one not given is the player's own. */
-function winnersIn(award: string, givenRole?: number, givenGender?: number): GameRead<Loaded> {
+function winnersIn(award: CeremonyKey, givenRole?: number, givenGender?: number): GameRead<Loaded> {
   return (realm, _settings, player) => {
-    const role = givenRole ?? (player.role === 2 ? 2 : 1);
+    const role = givenRole ?? (player.role === RoleCode.Support ? RoleCode.Support : RoleCode.Lead);
     const gender = givenGender ?? player.gender;
     return { role, gender, list: actorWinners(realm, award, role, gender) };
   };
@@ -51,7 +53,7 @@ function winnersIn(award: string, givenRole?: number, givenGender?: number): Gam
  * The acting winners of one ceremony, season by season, in one role and gender. A new ceremony
  * starts on the player's own role and gender; the hosting page scrolls it.
  */
-export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: string }) {
+export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: CeremonyKey }) {
   const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading actor awards history:', error));
 
   // A new list and every new ceremony start on the player's role and gender; focus does not reload.
@@ -69,7 +71,7 @@ export function RankingsActorHistory({ navigation, award }: { navigation: Pick<G
       <TabButtons labels={GENDERS} selected={gender - 1} onSelect={(i) => handleGenderChange(i + 1)} testID="historyGenderTab" />
       <TableHeader testID="tableHeader">
         <MyAppText style={[table.headerText, YEAR_COLUMN]}>Year</MyAppText>
-        <MyAppText style={[table.headerText, own.actor]}>{gender === 1 ? 'Actor' : 'Actress'}</MyAppText>
+        <MyAppText style={[table.headerText, own.actor]}>{gender === GenderCode.Male ? 'Actor' : 'Actress'}</MyAppText>
         <MyAppText style={[table.headerText, own.movie]}>Movie</MyAppText>
       </TableHeader>
       {list.length === 0 ? (

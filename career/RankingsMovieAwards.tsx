@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { MyAppText } from '../components';
 import type { Actors, Settings } from '../db';
+import type { CeremonyKey } from '../engine/ceremonies';
 import { logger } from '../lib/logger';
 import { getWinPercentMap, movieRaceCandidates, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
 import { raceMovies, type RaceMovie } from '../engine/awards/raceSelections';
@@ -24,8 +25,7 @@ import { useFocusGameData } from './useGameData';
 
 export type RankingsMovieAwardsProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
-  /** "golden", "british" or "academia". */
-  award?: string;
+  award?: CeremonyKey;
 };
 
 type Loaded = { settings: Settings; player: Actors; field: RatingField; list: RaceMovie[]; winner: number | undefined };

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { MyAppText } from '../components';
 import type { Movies, Realm, Settings } from '../db';
+import type { AwardCode } from '../engine/ceremonies';
 import { logger } from '../lib/logger';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, MovieFigures, MovieTableHeader, YEAR_COLUMN, seasonMovieGround, table } from './RankingTable';
@@ -26,7 +27,7 @@ export function movieWinners(realm: Realm, award: string): HistoryMovie[] {
 type Loaded = { settings: Settings; playerMovieID: number; list: HistoryMovie[] };
 
 /** The movie winners of one award key, season by season. The hosting page scrolls it. */
-export function RankingsMovieAwardsHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: string }) {
+export function RankingsMovieAwardsHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: AwardCode }) {
   const loaded = useFocusGameData<Loaded>(
     (realm, settings, player) => ({ settings, playerMovieID: player.movieID, list: movieWinners(realm, award) }),
     award,

@@ -1,7 +1,7 @@
-import { CEREMONIES } from '../db';
+import { BOX_OFFICE_AWARD, ceremonyOf } from '../engine/ceremonies';
 
 /** The label of an award key in the award history's footers: "Box Office" or the ceremony's title. */
 export function awardLabels(key: string): string {
-  if (key === 'boxoffice') return 'Box Office';
-  return CEREMONIES.find((c) => c.key === key)?.title ?? key;
+  if (key === BOX_OFFICE_AWARD.key) return BOX_OFFICE_AWARD.label;
+  return ceremonyOf(key)?.title ?? key;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PopupType } from '../engine/codes';
 import { fnc_para } from '../engine/format';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { MyAppButton } from './MyAppButton';
@@ -11,7 +12,7 @@ import { holdPresses } from './holdPresses';
 import { colors } from './theme';
 import { useBackWhile } from './useBackWhile';
 
-/** Popup types the overlay can show: 1 studio profit, 2 message, 3 congratulations. */
+/** Popup types the overlay can show (`PopupType`): 1 studio profit, 2 message, 3 congratulations. */
 export type SuccessType = number;
 
 export type SuccessUIProps = {
@@ -49,17 +50,17 @@ function close(onClose: (() => void) | undefined): void {
  */
 export function SuccessUI({ visible = false, type = 0, data1 = '', data2 = '', data3 = '', onClose }: SuccessUIProps) {
   useBackWhile(visible, ignore);
-  const known = type === 1 || type === 2 || type === 3;
+  const known = Object.values<number>(PopupType).includes(type);
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={ignore}>
       <SafeAreaView testID="successUI" style={own.backdrop}>
         {known ? (
           <>
             <CelebrationAnimation size={250} />
-            <MyAppText testID="successTitle" style={[own.title, type === 3 ? null : own.titleSpace]}>
+            <MyAppText testID="successTitle" style={[own.title, type === PopupType.Congratulations ? null : own.titleSpace]}>
               {data1}
             </MyAppText>
-            {type === 1 ? (
+            {type === PopupType.StudioProfit ? (
               <View style={own.moneyTile}>
                 <SimpleIcon icon="money" width={32} height={32} />
                 <MyAppText testID="successAmount" style={own.amount}>
@@ -67,7 +68,7 @@ export function SuccessUI({ visible = false, type = 0, data1 = '', data2 = '', d
                 </MyAppText>
               </View>
             ) : null}
-            {type === 3 ? (
+            {type === PopupType.Congratulations ? (
               <View style={own.picture}>
                 <SimpleIcon icon={data3} width={128} height={128} />
               </View>

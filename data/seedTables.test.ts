@@ -1,5 +1,8 @@
 /** The small seed tables, the movie pool and the countries list, checked against the game's rules. */
-import { FIELD_TYPES, GENRES } from '../db/schema';
+import { FIELD_TYPES } from '../db/schema';
+import { AchievementId } from '../engine/achievementIds';
+import { BOX_OFFICE_AWARD, CEREMONIES } from '../engine/ceremonies';
+import { GENRES } from '../engine/genres';
 import { getGenreById } from '../engine/format';
 import { AchSeed } from './AchSeed';
 import { CountryList } from './CountryList';
@@ -41,6 +44,11 @@ describe('WeeksSeed', () => {
       expect(week).toEqual({ id: week.id, title, desc, data1: '', data2: '', data3: '' });
     }
   });
+
+  it.each(CEREMONIES.map((c) => [c.key, c]))('gives the %s ceremony its two weeks as the ceremony table has them', (_key, c) => {
+    expect(WeeksSeed.find((w) => w.id === c.nominationWeek)).toMatchObject({ title: c.nominationCode, desc: c.nominationText });
+    expect(WeeksSeed.find((w) => w.id === c.winnersWeek)).toMatchObject({ title: c.winnersCode, desc: c.winnersText });
+  });
 });
 
 describe('AchSeed', () => {
@@ -64,6 +72,20 @@ describe('AchSeed', () => {
 
   it('has those 13 rows only, in id order', () => {
     expect(AchSeed.map((a) => a.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 20, 21]);
+  });
+
+  it('holds exactly the achievements the game grants', () => {
+    expect(AchSeed.map((a) => a.id)).toEqual(Object.values(AchievementId));
+  });
+
+  it.each(CEREMONIES.map((c) => [c.key, c]))('gives the %s ceremony’s achievements its trophy and name', (_key, c) => {
+    const byId = (id: number) => AchSeed.find((a) => a.id === id);
+    expect(byId(c.actingAchievement)).toMatchObject({ icon: c.icon, title: `${c.popupName} Award Winner` });
+    expect(byId(c.producingAchievement)).toMatchObject({ icon: c.icon, title: `${c.popupName} Producing Award` });
+  });
+
+  it('gives the box-office award’s achievement its picture', () => {
+    expect(AchSeed.find((a) => a.id === BOX_OFFICE_AWARD.achievement)?.icon).toBe(BOX_OFFICE_AWARD.icon);
   });
 });
 

@@ -1,5 +1,6 @@
 /**
- * The twelve record types of a career, their fields and the game's code tables.
+ * The twelve record types of a career, their fields' kinds and the indexed fields. The codes and
+ * rule tables the game writes into these fields live in the engine.
  *
  * Every field is required. Integers are `number` (whole numbers, except the award scores noted
  * below), texts are `string`. Records refer to each other only by plain ids.
@@ -249,7 +250,13 @@ export const RECORD_TYPES = [
 
 export type FieldKind = 'int' | 'string';
 
-/** Field name -> kind, for every field of every type, in the declared order. */
+/**
+ * Field name -> kind, for every field of every type. The order of the fields here is the save's
+ * format: a stored row holds the values in this order and no names (db/rows.ts), so saves already
+ * written are read back by position. Never reorder or remove a field: a change of order is a new
+ * layout, with an upgrade step for the rows stored before it; a new field goes last, with a step
+ * that fills it in the stored rows. db/rows.test.ts holds the layout written out.
+ */
 export const FIELD_TYPES: { readonly [K in TypeName]: { readonly [F in keyof RecordTypes[K]]-?: FieldKind } } = {
   Settings: {
     id: 'int',
@@ -425,207 +432,3 @@ export const INDEXED_FIELDS: { readonly [K in TypeName]?: keyof RecordTypes[K] &
   MovieAwards: 'year',
   Archive: 'year',
 };
-
-// ---------------------------------------------------------------------------------------------
-// Code tables
-
-/** `Actors.role`, `Archive.role`, `ActorAwards.role`. */
-export const RoleCode = { None: 0, Lead: 1, Support: 2 } as const;
-export type RoleCode = (typeof RoleCode)[keyof typeof RoleCode];
-
-/** `Actors.gender`, `ActorAwards.actorGender`. */
-export const GenderCode = { Male: 1, Female: 2 } as const;
-export type GenderCode = (typeof GenderCode)[keyof typeof GenderCode];
-
-/** `Movies.catID`, `Scripts.genre`. */
-export const GenreCode = {
-  Drama: 1,
-  Action: 2,
-  Comedy: 3,
-  Crime: 4,
-  Musical: 5,
-  ScienceFiction: 6,
-  Fantasy: 7,
-  Horror: 8,
-  Romance: 9,
-  Biography: 10,
-  Historical: 11,
-  Mystery: 12,
-} as const;
-export type GenreCode = (typeof GenreCode)[keyof typeof GenreCode];
-
-export interface Genre {
-  id: GenreCode;
-  name: string;
-  /** Draw weight out of 100. */
-  weight: number;
-  /** Pool movies of this genre taken into each season (20 in all). */
-  quota: number;
-}
-
-/** The genres in id order, with their draw weights and season quotas. */
-export const GENRES: readonly Genre[] = [
-  { id: 1, name: 'Drama', weight: 20, quota: 4 },
-  { id: 2, name: 'Action', weight: 20, quota: 4 },
-  { id: 3, name: 'Comedy', weight: 15, quota: 3 },
-  { id: 4, name: 'Crime', weight: 6, quota: 1 },
-  { id: 5, name: 'Musical', weight: 6, quota: 1 },
-  { id: 6, name: 'Science Fiction', weight: 6, quota: 1 },
-  { id: 7, name: 'Fantasy', weight: 6, quota: 1 },
-  { id: 8, name: 'Horror', weight: 5, quota: 1 },
-  { id: 9, name: 'Romance', weight: 4, quota: 1 },
-  { id: 10, name: 'Biography', weight: 4, quota: 1 },
-  { id: 11, name: 'Historical', weight: 4, quota: 1 },
-  { id: 12, name: 'Mystery', weight: 4, quota: 1 },
-];
-
-/** `Weeks.title`: the event of a calendar week ("" for none). */
-export const WeekCode = {
-  None: '',
-  Movie: 'movie',
-  Script: 'script',
-  Scene: 'scene',
-  Action: 'action',
-  GoldenNom: 'goldennom',
-  GoldenAwards: 'goldenawards',
-  BritishNom: 'britishnom',
-  BritishAwards: 'britishawards',
-  AcademiaNom: 'academianom',
-  AcademiaAwards: 'academiaawards',
-} as const;
-export type WeekCode = (typeof WeekCode)[keyof typeof WeekCode];
-
-/** `Popups.type`. */
-export const PopupType = { StudioProfit: 1, Message: 2, Congratulations: 3 } as const;
-export type PopupType = (typeof PopupType)[keyof typeof PopupType];
-
-/** The titles of the weekly income list in `Settings.income`, in the order the weekly step writes them. */
-export const IncomeLine = { Maas: 'maas', Stream: 'stream', Sponsor: 'sponsor' } as const;
-export type IncomeTitle = (typeof IncomeLine)[keyof typeof IncomeLine];
-/** One entry of the JSON list in `Settings.income`: whole dollars under a title. */
-export interface IncomeLine {
-  title: IncomeTitle;
-  val: number;
-}
-/** Labels of the income tile. */
-export const INCOME_LABELS: { readonly [T in IncomeTitle]: string } = {
-  maas: 'Contract',
-  stream: 'Stream',
-  sponsor: 'Sponsor',
-};
-
-/** `ActorAwards.award`, `MovieAwards.award`. */
-export const AwardCode = { Golden: 'golden', British: 'british', Academia: 'academia', BoxOffice: 'boxoffice' } as const;
-export type AwardCode = (typeof AwardCode)[keyof typeof AwardCode];
-export type CeremonyKey = 'golden' | 'british' | 'academia';
-
-export interface Ceremony {
-  key: CeremonyKey;
-  /** Followed by " Award Winner" or " Producing Award" in popups. */
-  popupName: string;
-  /** Title on the ceremony screen and in the award history. */
-  title: string;
-  ratingField: 'ratingGolden' | 'ratingBritish' | 'ratingAcademia';
-  /** Week whose weekly step makes the nominations. */
-  nominationWeek: number;
-  /** Week whose weekly step draws the winners. */
-  winnersWeek: number;
-  nominationCode: WeekCode;
-  winnersCode: WeekCode;
-  nominationText: string;
-  winnersText: string;
-  goatWin: number;
-  goatNomination: number;
-  icon: string;
-  /** Achievement earned by the player's acting win. */
-  actingAchievement: number;
-  /** Achievement earned by a studio production's win. */
-  producingAchievement: number;
-  /** `Actors` (acting) and `Settings` (producing) counter of wins. */
-  winsField: 'golden1' | 'british1' | 'academia1';
-  /** `Actors` (acting) and `Settings` (producing) counter of nominations. */
-  nominationsField: 'golden2' | 'british2' | 'academia2';
-  archiveNominationField: 'golden_nom' | 'british_nom' | 'academia_nom';
-  archiveWinField: 'golden_win' | 'british_win' | 'academia_win';
-  /** `Settings` list of the actors met at the ceremony. */
-  connectedField: 'connected1' | 'connected2' | 'connected3';
-}
-
-/** The three ceremonies, in the order they take place each season. */
-export const CEREMONIES: readonly Ceremony[] = [
-  {
-    key: 'golden',
-    popupName: 'Rose Globe',
-    title: 'Rose Globe Awards',
-    ratingField: 'ratingGolden',
-    nominationWeek: 45,
-    winnersWeek: 46,
-    nominationCode: 'goldennom',
-    winnersCode: 'goldenawards',
-    nominationText: 'Rose Globe Nominations',
-    winnersText: 'Rose Globe Winners',
-    goatWin: 1200,
-    goatNomination: 300,
-    icon: 'kupa4',
-    actingAchievement: 1,
-    producingAchievement: 7,
-    winsField: 'golden1',
-    nominationsField: 'golden2',
-    archiveNominationField: 'golden_nom',
-    archiveWinField: 'golden_win',
-    connectedField: 'connected1',
-  },
-  {
-    key: 'british',
-    popupName: 'British',
-    title: 'British Awards',
-    ratingField: 'ratingBritish',
-    nominationWeek: 48,
-    winnersWeek: 49,
-    nominationCode: 'britishnom',
-    winnersCode: 'britishawards',
-    nominationText: 'British Awards Nominations',
-    winnersText: 'British Awards Winners',
-    goatWin: 1600,
-    goatNomination: 400,
-    icon: 'kupa3',
-    actingAchievement: 2,
-    producingAchievement: 8,
-    winsField: 'british1',
-    nominationsField: 'british2',
-    archiveNominationField: 'british_nom',
-    archiveWinField: 'british_win',
-    connectedField: 'connected2',
-  },
-  {
-    key: 'academia',
-    popupName: 'Academia',
-    title: 'Academia Awards',
-    ratingField: 'ratingAcademia',
-    nominationWeek: 51,
-    winnersWeek: 52,
-    nominationCode: 'academianom',
-    winnersCode: 'academiaawards',
-    nominationText: 'Academia Nominations',
-    winnersText: 'Academia Winners',
-    goatWin: 3200,
-    goatNomination: 800,
-    icon: 'kupa2',
-    actingAchievement: 3,
-    producingAchievement: 9,
-    winsField: 'academia1',
-    nominationsField: 'academia2',
-    archiveNominationField: 'academia_nom',
-    archiveWinField: 'academia_win',
-    connectedField: 'connected3',
-  },
-];
-
-/** The season's box-office award for movies: decided in week 45, before the Rose Globe nominations. */
-export const BOX_OFFICE_AWARD = {
-  key: 'boxoffice',
-  label: 'Box Office',
-  week: 45,
-  achievement: 10,
-  icon: 'award6',
-} as const;

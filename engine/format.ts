@@ -2,7 +2,7 @@
  * Formatters of numbers, names, colours and release dates. They never throw on what the screens
  * hand them; each has a fixed fallback for empty or odd input.
  */
-import { GENRES } from '../db/schema';
+import { GENRES } from './genres';
 import { logger } from '../lib/logger';
 
 type Numeric = number | string | null | undefined;

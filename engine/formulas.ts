@@ -3,9 +3,11 @@
  * arguments and of the shared random source, except `getRandomFantasyName`, which reads the
  * surname table.
  */
-import type { Realm } from '../db';
-import { GENRES } from '../db/schema';
+import type { Actors, Realm } from '../db';
+import { CEREMONIES, type Ceremony } from './ceremonies';
+import { GENRES } from './genres';
 import { random } from './random';
+import { RoleCode } from './codes';
 
 /**
  * floor(random x (max - min + 1)) + min. Whole bounds give a uniform whole number from min to
@@ -56,37 +58,23 @@ export function overall(age: number, goat: number): number {
 }
 
 /** The counters of an actor that make up the all-time score; a missing one counts 0. */
-export interface GoatCounters {
-  film?: number;
-  film2?: number;
-  money?: number;
-  money2?: number;
-  academia1?: number;
-  academia2?: number;
-  british1?: number;
-  british2?: number;
-  golden1?: number;
-  golden2?: number;
-}
+export type GoatCounters = Partial<
+  Pick<Actors, 'film' | 'film2' | 'money' | 'money2' | Ceremony['winsField'] | Ceremony['nominationsField']>
+>;
 
 /**
- * All-time score. A win also counts as a nomination, so an acting win is worth 4,000 at the
- * Academia, 2,000 at the British and 1,500 at the Rose Globe ceremony in all.
+ * All-time score: the movies and the box office, and each ceremony's win and nomination points
+ * (the ceremony table's, which the ceremonies add as they happen). A win also counts as a
+ * nomination, so an acting win is worth 4,000 at the Academia, 2,000 at the British and 1,500
+ * at the Rose Globe ceremony in all.
  */
 export function calculateGoatPoints(actor: GoatCounters): number {
   const n = (value: number | undefined): number => value ?? 0;
-  return (
-    n(actor.film) * 100 +
-    n(actor.film2) * 20 +
-    n(actor.money) +
-    Math.floor(n(actor.money2) / 10) +
-    n(actor.academia1) * 3200 +
-    n(actor.academia2) * 800 +
-    n(actor.british1) * 1600 +
-    n(actor.british2) * 400 +
-    n(actor.golden1) * 1200 +
-    n(actor.golden2) * 300
-  );
+  let points = n(actor.film) * 100 + n(actor.film2) * 20 + n(actor.money) + Math.floor(n(actor.money2) / 10);
+  for (const ceremony of CEREMONIES) {
+    points += n(actor[ceremony.winsField]) * ceremony.goatWin + n(actor[ceremony.nominationsField]) * ceremony.goatNomination;
+  }
+  return points;
 }
 
 const roundTo100k = (dollars: number): number => Math.round(dollars / 100000) * 100000;
@@ -98,7 +86,7 @@ const roundTo100k = (dollars: number): number => Math.round(dollars / 100000) * 
 export function actorSalary(overallRating: number, role: number): number {
   const o = Math.max(overallRating, 80);
   const lead = roundTo100k(Math.pow(1.1707, o - 80) * 1000000);
-  return role === 1 ? lead : roundTo100k(lead / 5);
+  return role === RoleCode.Lead ? lead : roundTo100k(lead / 5);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Actors } from '../db';
+import { RoleCode } from './codes';
 
 /** What names a new actor; every counter, season field and flag of the record starts at 0. */
 export type NewActor = Pick<Actors, 'id' | 'actorName' | 'overall' | 'year' | 'national' | 'gender'> &
@@ -20,7 +21,7 @@ export function newActorRecord(actor: NewActor): Actors {
     inactive: 0,
     goat: 0,
     movieID: 0,
-    role: 0,
+    role: RoleCode.None,
     ratingAcademia: 0,
     ratingBritish: 0,
     ratingGolden: 0,

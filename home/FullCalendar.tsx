@@ -8,6 +8,7 @@ import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
 import { openRealm } from '../db';
+import { RELEASE_WEEK } from '../engine/codes';
 import { logger } from '../lib/logger';
 import type { GameScreenProps } from '../app/routes';
 import { buildCalendarEntries, type CalendarEntry } from './calendarEntries';
@@ -76,7 +77,7 @@ function CalendarLine({ entry, onOpenMovie }: { entry: CalendarEntry; onOpenMovi
     >
       <MyAppText style={own.weekCell}>{`Week ${week.id}`}</MyAppText>
       <View style={own.iconCell}>{icon ? <SimpleIcon icon={icon.icon} width={icon.list} height={icon.list} /> : null}</View>
-      {week.title === 'movie' ? (
+      {week.title === RELEASE_WEEK ? (
         <TouchableOpacity
           testID={`calendarMovie${week.id}`}
           accessibilityRole="button"

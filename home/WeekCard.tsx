@@ -6,6 +6,7 @@ import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
 import type { GameNavigation } from '../app/routes';
 import type { Weeks } from '../db/schema';
+import { RELEASE_WEEK } from '../engine/codes';
 import { readMovieId } from './calendarEntries';
 import { weekIcon } from './weekIcons';
 
@@ -20,7 +21,7 @@ export type WeekCardProps = {
 export function WeekCard({ week, index, navigation }: WeekCardProps) {
   const icon = weekIcon(week.title);
   const frame = [own.card, index === 0 ? own.current : own.later];
-  if (week.title === 'movie') {
+  if (week.title === RELEASE_WEEK) {
     return (
       <TouchableOpacity
         testID={`weekCard${index}`}

@@ -2,16 +2,14 @@ import type { Realm } from '../db';
 import type { Actors, Settings } from '../db/schema';
 
 import { raceRecords } from '../engine/awards/raceSelections';
+import { CEREMONIES, type CeremonyKey } from '../engine/ceremonies';
 import type { RatingField } from '../engine/awards/assignAwardNominations';
 
 export type { RatingField };
 
 /** The three boxes of the award race tile, left to right; the index is the Rankings actor sub-tab. */
-export const AWARD_RACES: readonly { title: string; icon: string; field: RatingField; award: string }[] = [
-  { title: 'Rose Globe', icon: 'kupa4', field: 'ratingGolden', award: 'golden' },
-  { title: 'British', icon: 'kupa3', field: 'ratingBritish', award: 'british' },
-  { title: 'Academia', icon: 'kupa2', field: 'ratingAcademia', award: 'academia' },
-];
+export const AWARD_RACES: readonly { title: string; icon: string; field: RatingField; award: CeremonyKey }[] =
+  CEREMONIES.map((c) => ({ title: c.popupName, icon: c.icon, field: c.ratingField, award: c.key }));
 
 /**
  * The player's place in one ceremony's race: among the actors of the player's gender and role

@@ -1,5 +1,6 @@
 import { colors } from '../components/theme';
 import { hex } from '../engine/format';
+import { SKILL_GAME_WEEKS } from '../engine/player/skillGameWeeks';
 import { toPlain, type Movies, type Streaming, type Weeks } from '../db';
 
 /** One line of the full calendar: a copy of the week, and of its movie when `data2` names one. */
@@ -24,7 +25,7 @@ export type CalendarContext = {
 };
 
 const PLAYER_TINT = hex(colors.green);
-const SKILL_GAME_CODES: readonly string[] = ['script', 'scene', 'action'];
+const SKILL_GAME_CODES: readonly string[] = SKILL_GAME_WEEKS.map((g) => g.title);
 
 /** `data2` read as an integer from its leading digits, as the standard text-to-integer reading does. */
 export function readMovieId(data2: string): number | undefined {

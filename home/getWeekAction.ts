@@ -1,19 +1,13 @@
 import type { Weeks } from '../db/schema';
-import type { AwardWeekCode } from '../app/routes';
+import { SKILL_GAME_ROUTES, type AwardWeekCode, type SkillGameRoute } from '../app/routes';
+import { ceremonyOfWeekCode } from '../engine/ceremonies';
+import { SKILL_GAME_WEEKS } from '../engine/player/skillGameWeeks';
 
 /** What the home screen's one button does for the week about to be played. */
 export type WeekAction =
   | { kind: 'continue'; label: string }
   | { kind: 'awards'; label: string; award: AwardWeekCode; winners: 0 | 1 }
-  | { kind: 'skillGame'; label: string; route: 'Script Memory' | 'Scene Rehearsal' | 'Action' };
-
-const NOMINATIONS: readonly string[] = ['goldennom', 'britishnom', 'academianom'];
-const WINNERS: readonly string[] = ['goldenawards', 'britishawards', 'academiaawards'];
-const SKILL_GAMES: Readonly<Record<string, 'Script Memory' | 'Scene Rehearsal' | 'Action'>> = {
-  script: 'Script Memory',
-  scene: 'Scene Rehearsal',
-  action: 'Action',
-};
+  | { kind: 'skillGame'; label: string; route: SkillGameRoute };
 
 /**
  * The action of a week by its calendar code. With the developer switch on every week is a plain
@@ -23,13 +17,11 @@ export function getWeekAction(week: Pick<Weeks, 'title' | 'desc'>, debug: number
   const continueAction: WeekAction = { kind: 'continue', label: 'Continue' };
   if (debug !== 0) return continueAction;
   const label = `Go to ${week.desc}`;
-  if (NOMINATIONS.includes(week.title)) {
-    return { kind: 'awards', label, award: week.title as AwardWeekCode, winners: 0 };
+  const ceremony = ceremonyOfWeekCode(week.title);
+  if (ceremony) {
+    return { kind: 'awards', label, award: week.title as AwardWeekCode, winners: week.title === ceremony.winnersCode ? 1 : 0 };
   }
-  if (WINNERS.includes(week.title)) {
-    return { kind: 'awards', label, award: week.title as AwardWeekCode, winners: 1 };
-  }
-  const route = Object.prototype.hasOwnProperty.call(SKILL_GAMES, week.title) ? SKILL_GAMES[week.title] : undefined;
-  if (route) return { kind: 'skillGame', label, route };
+  const game = SKILL_GAME_WEEKS.find((g) => g.title === week.title);
+  if (game) return { kind: 'skillGame', label, route: SKILL_GAME_ROUTES[game.field] };
   return continueAction;
 }

@@ -1,4 +1,5 @@
 import { colors } from '../components/theme';
+import { IncomeLine } from '../engine/codes';
 import { fnc_para } from '../engine/format';
 import type { Settings } from '../db/schema';
 
@@ -7,11 +8,11 @@ export type IncomeChip = { key: string; label: string; color: string; text: stri
 /** The label and colour of an income chip by the title the weekly step gave its line. */
 export function getLabelAndColor(title: string, studioColor: string): { label: string; color: string } {
   switch (title) {
-    case 'maas':
+    case IncomeLine.Maas:
       return { label: 'Contract', color: colors.yellow };
-    case 'sponsor':
+    case IncomeLine.Sponsor:
       return { label: 'Sponsor', color: colors.blue };
-    case 'stream':
+    case IncomeLine.Stream:
       return { label: 'Stream', color: studioColor };
     default:
       return { label: title, color: colors.white };
@@ -19,7 +20,7 @@ export function getLabelAndColor(title: string, studioColor: string): { label: s
 }
 
 // Unknown titles come first, then streaming, sponsorship and the contract.
-const ORDER: Readonly<Record<string, number>> = { stream: 1, sponsor: 2, maas: 3 };
+const ORDER: Readonly<Record<string, number>> = { [IncomeLine.Stream]: 1, [IncomeLine.Sponsor]: 2, [IncomeLine.Maas]: 3 };
 
 type Line = { title: string; val: number };
 

@@ -29,6 +29,7 @@ import type { ChangeSet } from '../db/storage.types';
 import { dumpRecords, type RecordDump } from '../engine/simulation/careerSummary';
 import { playCareer, type StepKind } from '../engine/simulation/playCareer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
+import { RoleCode } from '../engine/codes';
 
 const TARGET_RATIO = 3;
 /**
@@ -295,7 +296,7 @@ function readMixes(realm: Realm, { db }: Sqlite, year: number): Record<string, M
     'award week reads': {
       ours: () =>
         sum(realm.objects('Archive', { equal: { year } }), (a) => a.actorID) +
-        sum(realm.objects('Actors', (a) => a.role === 1 || a.role === 2), (a) => a.overall) +
+        sum(realm.objects('Actors', (a) => a.role === RoleCode.Lead || a.role === RoleCode.Support), (a) => a.overall) +
         sum(realm.objects('Movies', { equal: { year }, sort: [{ field: 'ratingGolden', order: 'desc' }, 'id'], limit: 5 }), (m) => m.id) +
         sum(realm.objects('ActorAwards', { equal: { year, award: 'golden' } }), (n) => n.actorID) +
         sum(realm.objects('MovieAwards', { equal: { year, award: 'golden' } }), (n) => n.movieID),

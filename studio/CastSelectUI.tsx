@@ -15,6 +15,7 @@ import { openRealm, type Actors, type Settings } from '../db';
 import { fnc_para, formatName } from '../engine/format';
 import { actorSalary } from '../engine/formulas';
 import { logger } from '../lib/logger';
+import { RoleCode } from '../engine/codes';
 
 /** An actor as the picker hands it to the wizard. */
 export type CastActor = Pick<Actors, 'id' | 'actorName' | 'overall' | 'gender' | 'year'>;
@@ -121,7 +122,7 @@ export function CastSelectUI({
       <ScrollView contentContainerStyle={own.column}>
         <View style={own.heading}>
           <SimpleIcon icon={genderIcon(gender)} width={20} height={20} />
-          <MyAppText style={own.headingText}>{`Select an Actor for the ${role === 1 ? 'Lead' : 'Support'} Role`}</MyAppText>
+          <MyAppText style={own.headingText}>{`Select an Actor for the ${role === RoleCode.Lead ? 'Lead' : 'Support'} Role`}</MyAppText>
           <TouchableOpacity testID="castSelectClose" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={own.close}>
             <SimpleIcon icon="close" width={16} height={16} />
           </TouchableOpacity>

@@ -34,6 +34,7 @@ import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
 import { ScriptCard } from './ScriptCard';
 import { useSuccessOverlay } from './useSuccessOverlay';
 import { showRefusal } from './showRefusal';
+import { GenderCode, RoleCode } from '../engine/codes';
 
 export type CreateNewMovieProps = {
   /** Called when the production's success overlay is closed. */
@@ -49,8 +50,8 @@ const NO_CAST: Cast = { leadMale: [], leadFemale: [], supportMale: [], supportFe
 
 /** The list a choice of this role and gender goes to, and the script's number of such slots. */
 function slotOf(script: Scripts, role: number, gender: number): [CastKey, number] {
-  if (role === 1) return gender === 1 ? ['leadMale', script.lead1] : ['leadFemale', script.lead2];
-  return gender === 1 ? ['supportMale', script.support1] : ['supportFemale', script.support2];
+  if (role === RoleCode.Lead) return gender === GenderCode.Male ? ['leadMale', script.lead1] : ['leadFemale', script.lead2];
+  return gender === GenderCode.Male ? ['supportMale', script.support1] : ['supportFemale', script.support2];
 }
 
 /**
@@ -307,8 +308,8 @@ type SlotsProps = {
 
 /** The slots of one kind: filled ones first, then the empty ones that open the picker. */
 function Slots({ list, count, gender, role, onOpen, onRemove }: SlotsProps) {
-  const kind = `${role === 1 ? 'lead' : 'support'}${gender === 1 ? 'Male' : 'Female'}`;
-  const icon = gender === 1 ? 'male' : 'female';
+  const kind = `${role === RoleCode.Lead ? 'lead' : 'support'}${gender === GenderCode.Male ? 'Male' : 'Female'}`;
+  const icon = gender === GenderCode.Male ? 'male' : 'female';
   return (
     <>
       {Array.from({ length: count }, (_, i) => {
@@ -347,7 +348,7 @@ function Slots({ list, count, gender, role, onOpen, onRemove }: SlotsProps) {
             onPress={() => onOpen({ visible: true, role, gender })}
           >
             <SimpleIcon icon={icon} width={16} height={16} />
-            <MyAppText style={[own.selectText, { color: gender === 1 ? colors.male : colors.female }]}>Select Actor</MyAppText>
+            <MyAppText style={[own.selectText, { color: gender === GenderCode.Male ? colors.male : colors.female }]}>Select Actor</MyAppText>
           </TouchableOpacity>
         );
       })}

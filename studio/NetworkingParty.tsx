@@ -27,6 +27,7 @@ import { isInTier, partyTiers, type PartyTier } from '../engine/studio/partyTier
 import { HeadedCard } from './HeadedCard';
 import { useAliveRef } from '../components/useAliveRef';
 import { useSuccessOverlay } from './useSuccessOverlay';
+import { GenderCode } from '../engine/codes';
 
 /** A tier's price button works only with more than this many guests to meet. */
 const FEWEST_SHOWN_GUESTS = 5;
@@ -170,7 +171,7 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
                   <MyAppText numberOfLines={1}>{formatName(actor.actorName)}</MyAppText>
                   <View style={own.age}>
                     <MyAppText style={own.small}>{settings.year - actor.year}</MyAppText>
-                    <SimpleIcon icon={actor.gender === 1 ? 'male' : 'female'} width={14} height={14} />
+                    <SimpleIcon icon={actor.gender === GenderCode.Male ? 'male' : 'female'} width={14} height={14} />
                   </View>
                 </View>
                 <ConnectedUI />

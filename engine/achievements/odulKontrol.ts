@@ -1,11 +1,10 @@
 import { openRealm } from '../../db';
 import { logger } from '../../lib/logger';
+import { AchievementId } from '../achievementIds';
+import { CEREMONIES } from '../ceremonies';
 import { grantAchievement } from './grantAchievement';
 import { playerLeads } from './playerLeads';
 import { topCompletedMovie } from './topCompletedMovie';
-
-/** The studio's record-breaking movie. */
-const RECORD_PRODUCER = 11;
 
 /**
  * The achievements screen's re-check: marks, without any popup, the star achievements whose
@@ -20,16 +19,16 @@ export async function odulKontrol(): Promise<void> {
     const player = realm.objectForPrimaryKey('Actors', 0);
     const silent = { week: settings.week, announce: 'never' } as const;
     realm.write(() => {
-      if (player && player.golden1 > 0) grantAchievement(realm, 1, silent);
-      if (player && player.british1 > 0) grantAchievement(realm, 2, silent);
-      if (player && player.academia1 > 0) grantAchievement(realm, 3, silent);
+      for (const ceremony of CEREMONIES) {
+        if (player && player[ceremony.winsField] > 0) grantAchievement(realm, ceremony.actingAchievement, silent);
+      }
       const leads = playerLeads(realm);
-      if (leads.money) grantAchievement(realm, 4, silent);
-      if (leads.money2) grantAchievement(realm, 5, silent);
-      if (leads.goat) grantAchievement(realm, 6, silent);
-      const record = realm.objectForPrimaryKey('Ach', RECORD_PRODUCER);
+      if (leads.money) grantAchievement(realm, AchievementId.BoxOfficeLeaderLead, silent);
+      if (leads.money2) grantAchievement(realm, AchievementId.BoxOfficeLeaderSupport, silent);
+      if (leads.goat) grantAchievement(realm, AchievementId.Goat, silent);
+      const record = realm.objectForPrimaryKey('Ach', AchievementId.RecordProducer);
       if (record && record.durum === 0 && topCompletedMovie(realm)?.studio === 1) {
-        grantAchievement(realm, RECORD_PRODUCER, silent);
+        grantAchievement(realm, AchievementId.RecordProducer, silent);
       }
     });
   } catch (error) {

@@ -1,4 +1,4 @@
-import { PopupType } from '../../db/schema';
+import { PopupType } from '../codes';
 import { addPopup } from '../addPopup';
 
 /**

@@ -1,17 +1,18 @@
 import { openRealm } from '../../db';
-import type { Actors, Ceremony, CeremonyKey } from '../../db/schema';
+import type { Actors } from '../../db/schema';
+import { ceremonyOf, type Ceremony, type CeremonyKey } from '../ceremonies';
 import { logStepError } from '../../lib/logger';
-import { ceremonyOf } from './ceremonyOf';
 import { seasonArchiveByActor } from './seasonArchiveByActor';
+import { GenderCode, RoleCode } from '../codes';
 
 export type RatingField = Ceremony['ratingField'];
 
 /** The acting categories in ceremony order: male lead, male support, female lead, female support. */
 export const ACTING_CATEGORIES: readonly (readonly [gender: number, role: number])[] = [
-  [1, 1],
-  [1, 2],
-  [2, 1],
-  [2, 2],
+  [GenderCode.Male, RoleCode.Lead],
+  [GenderCode.Male, RoleCode.Support],
+  [GenderCode.Female, RoleCode.Lead],
+  [GenderCode.Female, RoleCode.Support],
 ];
 
 /** Nominees per category. */
@@ -35,7 +36,7 @@ export async function assignAwardNominations(ratingField: RatingField, awardKey:
 
     // Only actors cast this season hold a role; split them once into the four categories.
     const byCategory = new Map<string, Actors[]>();
-    for (const actor of realm.objects('Actors', (a) => a.role === 1 || a.role === 2)) {
+    for (const actor of realm.objects('Actors', (a) => a.role === RoleCode.Lead || a.role === RoleCode.Support)) {
       const key = `${actor.gender}-${actor.role}`;
       const list = byCategory.get(key);
       if (list) list.push(actor);

@@ -2,7 +2,7 @@ import { openRealm } from '../../db';
 import { logStepError, logger } from '../../lib/logger';
 import type { RatingField } from './assignAwardNominations';
 import { NOMINEES } from './assignAwardNominations';
-import { ceremonyOf } from './ceremonyOf';
+import { ceremonyOf } from '../ceremonies';
 
 /**
  * A ceremony's movie nominations: the five season movies (completed or not, the studio's own

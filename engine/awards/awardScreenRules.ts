@@ -1,4 +1,5 @@
-import { CEREMONIES, type CeremonyKey } from '../../db/schema';
+import { ceremonyOfWeekCode, type CeremonyKey } from '../ceremonies';
+import { GenderCode, RoleCode } from '../codes';
 
 /** What a ceremony week's code tells the ceremony screen. */
 export type AwardScreenMode = {
@@ -12,7 +13,7 @@ export type AwardScreenMode = {
 
 export function awardScreenMode(code: string | undefined): AwardScreenMode {
   const award = code ?? '';
-  const ceremony = CEREMONIES.find((c) => c.nominationCode === award || c.winnersCode === award);
+  const ceremony = ceremonyOfWeekCode(award);
   return { key: ceremony?.key, label: ceremony?.title ?? '', winners: award.includes('awards') };
 }
 
@@ -24,7 +25,7 @@ export function awardScreenTitle(mode: AwardScreenMode): string | undefined {
 
 /** "Lead Male Actor", "Support Female Actor". */
 export function categoryLabel(role: number, gender: number): string {
-  return `${role === 1 ? 'Lead' : 'Support'} ${gender === 1 ? 'Male Actor' : 'Female Actor'}`;
+  return `${role === RoleCode.Lead ? 'Lead' : 'Support'} ${gender === GenderCode.Male ? 'Male Actor' : 'Female Actor'}`;
 }
 
 export type AwardCategory = { role: number; gender: number };
@@ -34,6 +35,6 @@ export type AwardCategory = { role: number; gender: number };
  * before support within a gender.
  */
 export function orderCategories<T extends AwardCategory>(categories: readonly T[], playerGender: number): T[] {
-  const rank = (c: T) => (c.gender === playerGender ? 0 : 2) + (c.role === 1 ? 0 : 1);
+  const rank = (c: T) => (c.gender === playerGender ? 0 : 2) + (c.role === RoleCode.Lead ? 0 : 1);
   return [...categories].sort((a, b) => rank(a) - rank(b) || a.gender - b.gender);
 }

@@ -4,7 +4,7 @@
  * ceremony screen's "Best Movie" card: nobody shows less than 1 %, and the leader takes up what
  * the rounding left over, so the column adds up to 100.
  */
-import { ceremonyOf } from './ceremonyOf';
+import { ceremonyOf } from '../ceremonies';
 import type { SeasonMovieEntry } from '../rankings/seasonMovieEntry';
 import { bestMovieChances } from './winChances';
 

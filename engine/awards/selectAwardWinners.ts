@@ -1,15 +1,13 @@
 import { openRealm } from '../../db';
-import type { ActorAwards, CeremonyKey } from '../../db/schema';
+import type { ActorAwards } from '../../db/schema';
+import { ceremonyOf, type CeremonyKey } from '../ceremonies';
+import { AchievementId } from '../achievementIds';
 import { grantAchievement } from '../achievements/grantAchievement';
 import { playerLeads } from '../achievements/playerLeads';
 import { logStepError } from '../../lib/logger';
 import type { RatingField } from './assignAwardNominations';
-import { ceremonyOf } from './ceremonyOf';
 import { drawWinner } from './drawWinner';
 import { seasonArchiveByActor } from './seasonArchiveByActor';
-
-/** All-time lead by GOAT points. */
-const GOAT_ACHIEVEMENT = 6;
 
 /**
  * A ceremony's acting winners, drawn by the nominations' stored points (not the actors' current
@@ -74,10 +72,10 @@ export async function selectAwardWinners(_ratingField: RatingField, awardKey: Ce
       }
     });
 
-    const goat = realm.objectForPrimaryKey('Ach', GOAT_ACHIEVEMENT);
+    const goat = realm.objectForPrimaryKey('Ach', AchievementId.Goat);
     if (goat && goat.durum === 0 && playerLeads(realm).goat) {
       realm.write(() => {
-        grantAchievement(realm, GOAT_ACHIEVEMENT, { week, announce: 'once' });
+        grantAchievement(realm, AchievementId.Goat, { week, announce: 'once' });
       });
     }
   } catch (error) {

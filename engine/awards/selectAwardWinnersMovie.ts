@@ -3,7 +3,7 @@ import { grantAchievement } from '../achievements/grantAchievement';
 import { queueCongratulations } from '../achievements/queueCongratulations';
 import { logStepError } from '../../lib/logger';
 import type { RatingField } from './assignAwardNominations';
-import { ceremonyOf } from './ceremonyOf';
+import { ceremonyOf } from '../ceremonies';
 import { drawWinner } from './drawWinner';
 
 /**

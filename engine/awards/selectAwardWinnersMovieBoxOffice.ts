@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { BOX_OFFICE_AWARD } from '../../db/schema';
+import { BOX_OFFICE_AWARD } from '../ceremonies';
 import { grantAchievement } from '../achievements/grantAchievement';
 import { logStepError } from '../../lib/logger';
 

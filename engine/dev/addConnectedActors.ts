@@ -1,5 +1,5 @@
 import { openRealm } from '../../db';
-import { CEREMONIES } from '../../db/schema';
+import { CEREMONIES } from '../ceremonies';
 import { logStepError } from '../../lib/logger';
 import { shuffle } from '../random';
 

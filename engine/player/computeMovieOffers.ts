@@ -1,4 +1,5 @@
 import { toPlain, type Actors, type Movies, type Settings } from '../../db';
+import { RoleCode, type CastRole } from '../codes';
 
 /** One card of the season's offers. The actor lists are plain copies, not live records. */
 export interface MovieOffer {
@@ -11,7 +12,7 @@ export interface MovieOffer {
   /** The movie's supporting actors, best overall first. */
   _supports: Actors[];
   /** 1 lead, 2 supporting. */
-  _suggestedRole: 1 | 2;
+  _suggestedRole: CastRole;
   /** The actor whose place the player takes; null when the movie has nobody in that role. */
   _replacedActorId: number | null;
   /** The contract value in whole dollars, paid in twentieths over weeks 1 to 20. */
@@ -26,8 +27,8 @@ const OFFER_BASE = 77;
  * above 80, a fifth of that for a supporting role; in whole dollars exactly budget x (overall - 30)
  * x 1,000 for a lead and x 200 for a supporting role.
  */
-export function offerFee(budget: number, overallRating: number, role: 1 | 2): number {
-  return budget * (overallRating - 30) * (role === 1 ? 1000 : 200);
+export function offerFee(budget: number, overallRating: number, role: CastRole): number {
+  return budget * (overallRating - 30) * (role === RoleCode.Lead ? 1000 : 200);
 }
 
 /**
@@ -62,11 +63,11 @@ export function computeMovieOffers(
 
   return shown.map(({ m: movie }, position) => {
     const cast = casts.get(movie.id) ?? [];
-    const leads = byOverall(cast.filter((a) => a.role === 1));
-    const supports = byOverall(cast.filter((a) => a.role === 2));
-    const role: 1 | 2 = firstSeason || position % 2 === 0 ? 1 : 2;
+    const leads = byOverall(cast.filter((a) => a.role === RoleCode.Lead));
+    const supports = byOverall(cast.filter((a) => a.role === RoleCode.Support));
+    const role: CastRole = firstSeason || position % 2 === 0 ? RoleCode.Lead : RoleCode.Support;
     let replaced: Actors | null = null;
-    for (const actor of role === 1 ? leads : supports) {
+    for (const actor of role === RoleCode.Lead ? leads : supports) {
       if (replaced === null || Math.abs(actor.overall - player.overall) < Math.abs(replaced.overall - player.overall)) {
         replaced = actor;
       }

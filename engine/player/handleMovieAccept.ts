@@ -1,5 +1,6 @@
 import { openRealm } from '../../db';
 import { logger } from '../../lib/logger';
+import { RoleCode, type CastRole } from '../codes';
 import { clampCriticScore } from './clampCriticScore';
 import { offerFee } from './computeMovieOffers';
 import { SKILL_GAME_WEEKS } from './skillGameWeeks';
@@ -32,7 +33,7 @@ const RATING_AFTER_SEASONS = 2;
  */
 export async function handleMovieAccept(
   movieId: number,
-  role: 1 | 2,
+  role: CastRole,
   replacedActorId: number | null | undefined,
   fee: number,
 ): Promise<AcceptResult> {
@@ -56,7 +57,7 @@ export async function handleMovieAccept(
         const replaced = realm.objectForPrimaryKey('Actors', replacedActorId);
         if (replaced) {
           replaced.movieID = 0;
-          replaced.role = 0;
+          replaced.role = RoleCode.None;
         }
         const [archive] = realm.objects(
           'Archive',

@@ -1,6 +1,7 @@
 import { openRealm } from '../../db';
 import type { Actors } from '../../db/schema';
 import { logStepError } from '../../lib/logger';
+import type { CastRole } from '../codes';
 import { newArchiveRecord } from '../newArchiveRecord';
 import { shuffle } from '../random';
 
@@ -65,7 +66,7 @@ export async function assignActorsToMovies(): Promise<void> {
         const cast = candidates.slice(position, position + size);
         position += size;
         const { leads, supports } = splitCast(cast, movie.lead);
-        const credit = (actor: Actors, role: 1 | 2) => {
+        const credit = (actor: Actors, role: CastRole) => {
           actor.movieID = movie.id;
           actor.role = role;
           realm.create('Archive', newArchiveRecord({ id: archiveId, actorID: actor.id, movieID: movie.id, role, year: season, week }));

@@ -2,6 +2,7 @@ import { openRealm } from '../../db';
 import type { Actors } from '../../db/schema';
 import { fnc_rand } from '../formulas';
 import { logStepError } from '../../lib/logger';
+import { RoleCode } from '../codes';
 
 /**
  * What one cast member adds to a movie's budget, in millions: three per point of overall above
@@ -10,7 +11,7 @@ import { logStepError } from '../../lib/logger';
 export function castBudgetShare(actor: Pick<Actors, 'overall' | 'role'>): number {
   let share = (actor.overall - 80) * 3;
   if (share < 4) share = 5;
-  return actor.role === 2 ? share / 5 : share;
+  return actor.role === RoleCode.Support ? share / 5 : share;
 }
 
 /**

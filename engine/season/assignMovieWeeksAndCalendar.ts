@@ -1,5 +1,6 @@
 import { openRealm } from '../../db';
 import { logStepError } from '../../lib/logger';
+import { RELEASE_WEEK } from '../codes';
 
 /**
  * Lays out the season's release calendar: cheapest movie first, one every other week from
@@ -20,7 +21,7 @@ export async function assignMovieWeeksAndCalendar(): Promise<void> {
         movie.week = 2 * k + 1;
         const week = realm.objectForPrimaryKey('Weeks', movie.week);
         if (!week) return;
-        week.title = 'movie';
+        week.title = RELEASE_WEEK;
         week.desc = movie.name;
         week.data1 = String(movie.budget);
         week.data2 = String(movie.id);

@@ -1,11 +1,13 @@
 import { openRealm } from '../../db';
+import { CEREMONIES } from '../ceremonies';
+import { RoleCode } from '../codes';
 import { playerUpdates } from './playerUpdates';
 import { runSeasonSetup } from './runSeasonSetup';
 import { simulateRandomCareerEvents } from './simulateRandomCareerEvents';
 import { updateActorsOveralls } from './updateActorsOveralls';
 
 /** The ceremony weeks (45 to 52) keep their codes from season to season; the weeks before are cleared. */
-export const FIRST_CEREMONY_WEEK = 45;
+export const FIRST_CEREMONY_WEEK = Math.min(...CEREMONIES.map((c) => c.nominationWeek));
 
 /**
  * Closes the season and opens the next: clears the season's state, moves the actors' careers
@@ -33,12 +35,10 @@ export async function handleSeasonEnd(): Promise<void> {
       settings.game1 = 0;
       settings.game2 = 0;
       settings.game3 = 0;
-      settings.connected1 = '';
-      settings.connected2 = '';
-      settings.connected3 = '';
+      for (const ceremony of CEREMONIES) settings[ceremony.connectedField] = '';
       for (const actor of actors) {
         actor.movieID = 0;
-        actor.role = 0;
+        actor.role = RoleCode.None;
         actor.ratingAcademia = 0;
         actor.ratingBritish = 0;
         actor.ratingGolden = 0;

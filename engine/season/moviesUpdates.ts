@@ -1,5 +1,6 @@
 import { openRealm } from '../../db';
-import { GENRES, type Movies } from '../../db/schema';
+import type { Movies } from '../../db/schema';
+import { GENRES } from '../genres';
 import { fnc_rand } from '../formulas';
 import { logger, logStepError } from '../../lib/logger';
 import { shuffle } from '../random';

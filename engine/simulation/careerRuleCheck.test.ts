@@ -1,4 +1,5 @@
-import { PopupType, type Realm } from '../../db';
+import type { Realm } from '../../db';
+import { PopupType } from '../codes';
 import { makeArchive, makeMovie, makePopup } from '../../tests/fixtures/records';
 import { STUDIO_ID, studioWorld } from '../../tests/fixtures/studioWorld';
 import { careerRuleCheck } from './careerRuleCheck';

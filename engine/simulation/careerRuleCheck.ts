@@ -1,5 +1,5 @@
-import { PopupType, type Movies, type Popups, type Realm, type Settings } from '../../db';
-import type { IncomeLine } from '../../db/schema';
+import type { Movies, Popups, Realm, Settings } from '../../db';
+import { PopupType, type IncomeLine } from '../codes';
 import type { CareerWatch, StepKind } from './playCareer';
 
 /** A season's platform holds the studio's own production and at most this many licensed movies. */

@@ -1,5 +1,6 @@
 import { ActorsSeed } from '../../data/ActorsSeed';
-import { CEREMONIES, type Actors, type Realm } from '../../db';
+import type { Actors, Realm } from '../../db';
+import { CEREMONIES } from '../ceremonies';
 import { calculateGoatPoints } from '../formulas';
 import { setRandomSource } from '../random';
 import { careerRuleCheck, type CareerRuleCheck } from './careerRuleCheck';

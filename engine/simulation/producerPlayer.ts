@@ -12,6 +12,7 @@ import { LICENSE_LIMIT, licensedCount } from '../studio/licensedCount';
 import { isInTier, partyTiers, type PartyTier } from '../studio/partyTiers';
 import { random } from '../random';
 import type { CareerPlayer } from './careerPlayer';
+import { GenderCode, RoleCode, type CastRole } from '../codes';
 
 /** The studio the producer founds; the name fits the 12 characters a studio name may have. */
 export const PRODUCER_STUDIO = { name: 'Sim Pictures', color: '#536B93' } as const;
@@ -34,8 +35,8 @@ const FULL_STARS = 5;
 
 /** One slot of a script: its role (1 lead, 2 supporting) and gender. */
 interface Slot {
-  role: 1 | 2;
-  gender: 1 | 2;
+  role: CastRole;
+  gender: GenderCode;
 }
 
 /** A production the producer can pay for now: the script, whether it must be bought, and the cast. */
@@ -48,14 +49,14 @@ interface Production {
 
 function slotsOf(script: Scripts): Slot[] {
   const slots: Slot[] = [];
-  const add = (count: number, role: 1 | 2, gender: 1 | 2) => {
+  const add = (count: number, role: CastRole, gender: GenderCode) => {
     for (let i = 0; i < count; i += 1) slots.push({ role, gender });
   };
   // Leads first: they cost five times as much, so the money left shapes them first.
-  add(script.lead1, 1, 1);
-  add(script.lead2, 1, 2);
-  add(script.support1, 2, 1);
-  add(script.support2, 2, 2);
+  add(script.lead1, RoleCode.Lead, GenderCode.Male);
+  add(script.lead2, RoleCode.Lead, GenderCode.Female);
+  add(script.support1, RoleCode.Support, GenderCode.Male);
+  add(script.support2, RoleCode.Support, GenderCode.Female);
   return slots;
 }
 
@@ -107,7 +108,7 @@ function castFor(script: Scripts, free: readonly Actors[], money: number): Cast 
     if (!chosen) return null;
     taken.add(chosen.id);
     left -= actorSalary(chosen.overall, slot.role);
-    (slot.role === 1 ? leadIDs : supportIDs).push(chosen.id);
+    (slot.role === RoleCode.Lead ? leadIDs : supportIDs).push(chosen.id);
   }
   return { leadIDs, supportIDs };
 }
@@ -177,8 +178,8 @@ function planProduction(realm: Realm, settings: Settings): Production | null {
 export function producerPlayer(): CareerPlayer {
   const log = { studioFounded: null as number | null, parties: 0 };
   let produced = 0;
-  // Lead (1) or supporting (2) parts, drawn at the first offer of the career.
-  let chased: 1 | 2 | null = null;
+  // Lead or supporting parts, drawn at the first offer of the career.
+  let chased: CastRole | null = null;
 
   async function foundStudio(settings: Settings, done: (operation: string) => void): Promise<void> {
     if (settings.studio > 0 || settings.money < settings.createStudio) return;
@@ -265,7 +266,7 @@ export function producerPlayer(): CareerPlayer {
     name: 'producer',
     log,
     chooseOffer(offers) {
-      chased ??= random() < SUPPORT_CHASERS ? 2 : 1;
+      chased ??= random() < SUPPORT_CHASERS ? RoleCode.Support : RoleCode.Lead;
       return offers.find((offer) => offer._suggestedRole === chased) ?? offers[0];
     },
     stars: () => FULL_STARS,

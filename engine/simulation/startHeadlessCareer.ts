@@ -1,10 +1,11 @@
 import type { Realm } from '../../db';
 import { MemoryStorage, openTestRealm } from '../../db/testing';
+import { GenderCode } from '../codes';
 import { createGame } from '../createGame';
 import { createSeededRandom, setRandomSource } from '../random';
 
 /** The player of a headless career. */
-export const HEADLESS_PLAYER = { firstName: 'Sim', lastName: 'Player', gender: 1, national: 'unitedstates' } as const;
+export const HEADLESS_PLAYER = { firstName: 'Sim', lastName: 'Player', gender: GenderCode.Male, national: 'unitedstates' } as const;
 
 /**
  * Creates a new career from the seed tables on a fresh in-memory database, with every draw

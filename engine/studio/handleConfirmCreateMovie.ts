@@ -1,6 +1,7 @@
 import { openRealm, type Actors, type Realm, type Scripts, type Settings } from '../../db';
 import { logger } from '../../lib/logger';
 import { newArchiveRecord } from '../newArchiveRecord';
+import { GenderCode, RELEASE_WEEK, RoleCode } from '../codes';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
 import { RUN_LENGTH } from '../week/updateCompletedMoviesAndActors';
 import { castingCost, productionCost } from './castingCost';
@@ -71,7 +72,7 @@ export function findReleaseWeek(realm: Realm, week: number): number {
 }
 
 function castCount(actors: readonly Actors[], gender: number): number {
-  return actors.filter((a) => (gender === 1 ? a.gender === 1 : a.gender !== 1)).length;
+  return actors.filter((a) => (gender === GenderCode.Male ? a.gender === GenderCode.Male : a.gender !== GenderCode.Male)).length;
 }
 
 /**
@@ -193,7 +194,7 @@ export async function handleConfirmCreateMovie(plan: ProductionPlan): Promise<Pr
 
       const calendar = realm.objectForPrimaryKey('Weeks', releaseWeek);
       if (calendar) {
-        calendar.title = 'movie';
+        calendar.title = RELEASE_WEEK;
         calendar.desc = plan.name;
         calendar.data1 = String(budget);
         calendar.data2 = String(movieID);
@@ -201,11 +202,11 @@ export async function handleConfirmCreateMovie(plan: ProductionPlan): Promise<Pr
 
       for (const actor of leads) {
         actor.movieID = movieID;
-        actor.role = 1;
+        actor.role = RoleCode.Lead;
       }
       for (const actor of supports) {
         actor.movieID = movieID;
-        actor.role = 2;
+        actor.role = RoleCode.Support;
       }
       settings.money -= cost;
       script.used = 1;

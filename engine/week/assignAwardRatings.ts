@@ -2,6 +2,7 @@ import { openRealm } from '../../db';
 import type { Actors } from '../../db/schema';
 import { logStepError } from '../../lib/logger';
 import { shuffle } from '../random';
+import { RoleCode } from '../codes';
 
 export interface AwardRatings {
   ratingAcademia: number;
@@ -58,8 +59,8 @@ export async function assignAwardRatings(movieId: number): Promise<void> {
       const rate = (billing: Actors[]) => {
         billing.forEach((actor, place) => Object.assign(actor, actorAwardRatings(ratings, actor.overall, place)));
       };
-      rate(shuffle(cast.filter((a) => a.role === 1)));
-      rate(shuffle(cast.filter((a) => a.role === 2)));
+      rate(shuffle(cast.filter((a) => a.role === RoleCode.Lead)));
+      rate(shuffle(cast.filter((a) => a.role === RoleCode.Support)));
     });
   } catch (error) {
     logStepError('assignAwardRatings', error);

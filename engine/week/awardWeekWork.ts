@@ -1,4 +1,4 @@
-import { BOX_OFFICE_AWARD, CEREMONIES, type Ceremony } from '../../db/schema';
+import { BOX_OFFICE_AWARD, CEREMONIES, type Ceremony } from '../ceremonies';
 import { assignAwardNominations } from '../awards/assignAwardNominations';
 import { assignAwardNominationsMovie } from '../awards/assignAwardNominationsMovie';
 import { selectAwardWinners } from '../awards/selectAwardWinners';

@@ -1,5 +1,7 @@
 import { openRealm, type Realm } from '../../db';
-import type { IncomeLine, Settings } from '../../db/schema';
+import type { Settings } from '../../db/schema';
+import { IncomeLine } from '../codes';
+import { AchievementId } from '../achievementIds';
 import { grantAchievement } from '../achievements/grantAchievement';
 import { sponsorIncome } from '../formulas';
 import { AWARD_WEEK_WORK } from './awardWeekWork';
@@ -10,9 +12,7 @@ import { updateStreamingSubscriptions } from './updateStreamingSubscriptions';
 const CONTRACT_SHARES = 20;
 /** Dollars a week for each subscriber of the player's own service. */
 const STREAM_INCOME_PER_SUB = 0.05;
-const STREAMING_SENSATION = 20;
 const STREAMING_SENSATION_SUBS = 100000000;
-const KING_OF_STREAMING = 21;
 
 /**
  * Plays one week: subscribers, movie completions, the week's ceremony work, then pays the week's
@@ -41,24 +41,24 @@ function closeWeek(realm: Realm, settings: Settings): void {
     if (week <= settings.maasEndWeek) {
       const pay = settings.maas / CONTRACT_SHARES;
       settings.money += pay;
-      income.push({ title: 'maas', val: pay });
+      income.push({ title: IncomeLine.Maas, val: pay });
     }
     if (settings.studio > 0) {
       const own = realm.objectForPrimaryKey('Streaming', settings.studio);
       if (own) {
         const stream = Math.floor(own.subs * STREAM_INCOME_PER_SUB);
         settings.money += stream;
-        if (stream > 0) income.push({ title: 'stream', val: stream });
+        if (stream > 0) income.push({ title: IncomeLine.Stream, val: stream });
         if (own.subs >= STREAMING_SENSATION_SUBS) {
-          grantAchievement(realm, STREAMING_SENSATION, { week, announce: 'once' });
+          grantAchievement(realm, AchievementId.StreamingSensation, { week, announce: 'once' });
         }
         const [top] = realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }, 'id'], limit: 1 });
-        if (top === own) grantAchievement(realm, KING_OF_STREAMING, { week, announce: 'once' });
+        if (top === own) grantAchievement(realm, AchievementId.KingOfStreaming, { week, announce: 'once' });
       }
     }
     const sponsor = sponsorIncome(settings);
     settings.money += sponsor;
-    income.push({ title: 'sponsor', val: sponsor });
+    income.push({ title: IncomeLine.Sponsor, val: sponsor });
     settings.income = JSON.stringify(income);
     settings.week = week + 1;
     if (settings.party > 0) settings.party -= 1;

@@ -1,7 +1,9 @@
 import { openRealm } from '../../db';
-import { PopupType, type Actors } from '../../db/schema';
+import type { Actors } from '../../db/schema';
+import { PopupType, RoleCode } from '../codes';
 import { calculateGoatPoints } from '../formulas';
 import { addPopup } from '../addPopup';
+import { AchievementId } from '../achievementIds';
 import { grantAchievement } from '../achievements/grantAchievement';
 import { playerLeads } from '../achievements/playerLeads';
 import { topCompletedMovie } from '../achievements/topCompletedMovie';
@@ -10,8 +12,6 @@ import { assignAwardRatings } from './assignAwardRatings';
 
 /** Weeks after its release week in which a movie's run ends and it is credited. */
 export const RUN_LENGTH = 5;
-
-const RECORD_PRODUCER = 11;
 
 /**
  * Completes the season's movies whose six weeks in theatres are over: their gross goes to their
@@ -43,8 +43,8 @@ export async function updateCompletedMoviesAndActors(): Promise<void> {
         movie.completed = 1;
         completed.push(movie.id);
         const cast = casts.get(movie.id) ?? [];
-        const leads = cast.filter((a) => a.role === 1);
-        const supports = cast.filter((a) => a.role === 2);
+        const leads = cast.filter((a) => a.role === RoleCode.Lead);
+        const supports = cast.filter((a) => a.role === RoleCode.Support);
         for (const actor of leads) {
           actor.money += movie.box;
           actor.film += 1;
@@ -69,15 +69,15 @@ export async function updateCompletedMoviesAndActors(): Promise<void> {
             data3: String(movie.box),
           });
           if (topCompletedMovie(realm) === movie) {
-            grantAchievement(realm, RECORD_PRODUCER, { week, announce: 'always' });
+            grantAchievement(realm, AchievementId.RecordProducer, { week, announce: 'always' });
           }
         }
       }
 
       const leads = playerLeads(realm);
-      if (leads.money) grantAchievement(realm, 4, { week, announce: 'once' });
-      if (leads.money2) grantAchievement(realm, 5, { week, announce: 'once' });
-      if (leads.goat) grantAchievement(realm, 6, { week, announce: 'once' });
+      if (leads.money) grantAchievement(realm, AchievementId.BoxOfficeLeaderLead, { week, announce: 'once' });
+      if (leads.money2) grantAchievement(realm, AchievementId.BoxOfficeLeaderSupport, { week, announce: 'once' });
+      if (leads.goat) grantAchievement(realm, AchievementId.Goat, { week, announce: 'once' });
     });
 
     for (const id of completed) await assignAwardRatings(id);
