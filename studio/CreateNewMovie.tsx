@@ -13,6 +13,7 @@ import {
   WarningUI,
   askConfirm,
   colors,
+  holdPresses,
   useBackWhile,
   useSingleFlight,
 } from '../components';
@@ -29,7 +30,7 @@ import {
   handleConfirmCreateMovie,
   type ProductionPlan,
 } from '../engine/studio/handleConfirmCreateMovie';
-import { limitName } from '../engine/limitName';
+import { limitName, nameLength } from '../engine/limitName';
 import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
 import { ScriptCard } from './ScriptCard';
 import { useSuccessOverlay } from './useSuccessOverlay';
@@ -108,7 +109,7 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
     cast.leadFemale.length === script.lead2 &&
     cast.supportMale.length === script.support1 &&
     cast.supportFemale.length === script.support2;
-  const nameReady = movieName.trim().length >= MOVIE_NAME_MIN;
+  const nameReady = nameLength(movieName.trim()) >= MOVIE_NAME_MIN;
   const isFormReady = nameReady && isCastingComplete;
 
   const handleScriptSelect = (id: number) => {
@@ -119,6 +120,8 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
   };
 
   const handleActorSelect = ({ actor, role }: CastChoice) => {
+    // The sheet closes under the finger: a second tap must not land on the slot behind it.
+    holdPresses();
     setPicker((p) => ({ ...p, visible: false }));
     if (!script) return;
     const [key, slots] = slotOf(script, role, actor.gender);
@@ -129,12 +132,18 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
     });
   };
 
-  const removeFrom = (key: CastKey) => (id: number) => setCast((c) => ({ ...c, [key]: c[key].filter((a) => a.id !== id) }));
+  // The next filled slot closes up under the finger: the second tap of a double tap must not
+  // remove that actor too.
+  const removeFrom = (key: CastKey) => (id: number) => {
+    holdPresses();
+    setCast((c) => ({ ...c, [key]: c[key].filter((a) => a.id !== id) }));
+  };
   const handleRemoveLeadMaleCast = removeFrom('leadMale');
   const handleRemoveLeadFemaleCast = removeFrom('leadFemale');
   const handleRemoveSupportMaleCast = removeFrom('supportMale');
   const handleRemoveSupportFemaleCast = removeFrom('supportFemale');
-  const handleMovieName = (text: string) => setMovieName(limitName(text));
+  // Cut here, in characters as seen: the field's own limit would count UTF-16 units.
+  const handleMovieName = (text: string) => setMovieName(limitName(text, MOVIE_NAME_MAX));
 
   const [runConfirm] = useSingleFlight(async () => {
     if (!script) return;
@@ -220,7 +229,6 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
             <MyAppTextInput
               testID="movieNameInput"
               placeholder="Movie Name"
-              maxLength={MOVIE_NAME_MAX}
               value={movieName}
               onChangeText={handleMovieName}
               style={own.centred}
