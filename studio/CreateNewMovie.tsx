@@ -22,6 +22,7 @@ import { fnc_para, formatName, getGenreById } from '../engine/format';
 import { actorSalary } from '../engine/formulas';
 import { logger } from '../lib/logger';
 import { castingCost, productionCost } from '../engine/studio/castingCost';
+import { BODY_GLYPH_EM, FitText } from '../components/FitText';
 import {
   LAST_PRODUCTION_WEEK,
   MOVIE_NAME_MAX,
@@ -326,9 +327,10 @@ function Slots({ list, count, gender, role, onOpen, onRemove }: SlotsProps) {
             <View key={`a${actor.id}`} testID={`castSlot-${kind}-${i}`} style={own.slot}>
               <OverallUI deger={actor.overall} boyut={28} />
               <View style={own.slotBody}>
-                <MyAppText numberOfLines={1} style={own.slotName}>
+                {/* Half of a 320-point phone: a long surname goes under the initial, shrunk if it must be. */}
+                <FitText testID="castSlotName" style={own.slotName} minSize={SLOT_NAME_MIN_SIZE} glyphEm={BODY_GLYPH_EM}>
                   {formatName(actor.actorName)}
-                </MyAppText>
+                </FitText>
                 <View style={own.slotFee}>
                   <MyAppText style={own.slotFeeText}>{`$${fnc_para(actorSalary(actor.overall, role))}`}</MyAppText>
                   <SimpleIcon icon={icon} width={10} height={10} />
@@ -362,6 +364,8 @@ function Slots({ list, count, gender, role, onOpen, onRemove }: SlotsProps) {
     </>
   );
 }
+
+const SLOT_NAME_MIN_SIZE = 8;
 
 const own = StyleSheet.create({
   card: { gap: 10, marginBottom: 10 },
