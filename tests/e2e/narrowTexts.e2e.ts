@@ -83,11 +83,30 @@ for (const width of [320, 412]) {
   });
 }
 
+/**
+ * Whether the laid-out text of the element lies inside its box from side to side: a line cut with
+ * an ellipsis can overflow its box by less than a point, which the element's scroll size rounds
+ * away. (Glyphs may reach above and below their line, so only the sides are compared.)
+ */
+function textInside(element: Locator): Promise<boolean> {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
+  });
+}
+
 /** Every text drawn inside `scope` shows whole, and `scope` itself holds them. */
 async function expectAllWhole(scope: Locator): Promise<void> {
   const texts = scope.locator('div[dir="auto"]');
   await expect(texts.first()).toBeVisible();
-  for (const text of await texts.all()) expect(await isWhole(text), await text.innerText()).toBe(true);
+  for (const text of await texts.all()) {
+    const label = await text.innerText();
+    expect(await isWhole(text), label).toBe(true);
+    expect(await textInside(text), label).toBe(true);
+  }
   expect(await isWhole(scope)).toBe(true);
 }
 
@@ -160,6 +179,7 @@ test('at 320 points the wizard shows a long genre and long cast names whole', as
   const genre = page.getByTestId('scriptCard-1').getByTestId('scriptGenre');
   await expect(genre).toHaveText('Science Fiction');
   expect(await isWhole(genre)).toBe(true);
+  expect(await textInside(genre)).toBe(true);
 
   await page.getByTestId('selectScriptButton-1').click();
   for (const [slot, actor] of [['castSlot-leadMale-0', 1], ['castSlot-leadFemale-0', 2], ['castSlot-supportMale-0', 3]] as const) {
@@ -169,7 +189,10 @@ test('at 320 points the wizard shows a long genre and long cast names whole', as
   }
   const names = page.getByTestId('castSlotName');
   await expect(names).toHaveText(['B. Kellanhouse', 'D. Kellanhouse', 'M. Wetherington']);
-  for (const name of await names.all()) expect(await isWhole(name), await name.innerText()).toBe(true);
+  for (const name of await names.all()) {
+    expect(await isWhole(name), await name.innerText()).toBe(true);
+    expect(await textInside(name), await name.innerText()).toBe(true);
+  }
   expect(errors).toEqual([]);
 });
 
@@ -187,6 +210,7 @@ test('at 320 points the header of the Rose Globe nominations shows its whole tit
   const title = page.getByRole('heading', { name: 'Rose Globe Awards Nominations' });
   await expect(title).toBeVisible();
   expect(await isWhole(title)).toBe(true);
+  expect(await textInside(title)).toBe(true);
   const box = await title.boundingBox();
   expect(box && box.x + box.width).toBeLessThanOrEqual(320);
   expect(errors).toEqual([]);
