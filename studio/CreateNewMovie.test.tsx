@@ -95,6 +95,17 @@ describe('CreateNewMovie', () => {
     expect(screen.getByTestId('productionCasting').props.children).toBe('$4,100,000');
   });
 
+  it('an offer closes the picker under the finger, so presses are held for a moment', async () => {
+    world();
+    await renderWizard();
+    await toStep2();
+    fireEvent.press(screen.getByTestId('castSlot-leadMale-0'));
+    fireEvent.press(await screen.findByTestId('offerButton-1', {}, { timeout: 10_000 }));
+    expect(screen.getByTestId('pressShield')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('castSelect')).toBeNull());
+    expect(within(screen.getByTestId('castSlot-leadMale-0')).getByTestId('removeCast-1')).toBeTruthy();
+  });
+
   it('removing an actor closes the slots up under the finger, so presses are held for a moment', async () => {
     world();
     await renderWizard();
