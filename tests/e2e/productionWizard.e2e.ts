@@ -54,3 +54,25 @@ for (const gapMs of [150, 200]) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the name fields take twelve characters as the player sees them: an emoji or a flag is one', async ({ page }) => {
+  const errors = pageErrors(page);
+  await twoLeadsCast(page);
+  const movieName = page.getByTestId('movieNameInput');
+  await movieName.fill('🎬 Dream Hub!');
+  await expect(movieName).toHaveValue('🎬 Dream Hub!');
+  await movieName.pressSequentially('x');
+  await expect(movieName).toHaveValue('🎬 Dream Hub!');
+  await movieName.fill('Studio 123 🇺🇸!');
+  await expect(movieName).toHaveValue('Studio 123 🇺🇸');
+  await expect(page.getByTestId('produceMovieButton')).toHaveText('Continue to Production');
+  await movieName.fill('🎬');
+  await expect(page.getByTestId('produceMovieButton')).toHaveText('Enter a Movie Name');
+
+  await page.getByTestId('studioSettingsGear').click();
+  const studioName = page.getByTestId('studioSettingsNameInput');
+  await studioName.fill('Studio 11 🇺🇸');
+  await studioName.pressSequentially('!x');
+  await expect(studioName).toHaveValue('Studio 11 🇺🇸!');
+  expect(errors).toEqual([]);
+});
