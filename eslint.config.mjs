@@ -167,7 +167,7 @@ export default defineConfig([
     rules: {
       // A phone refuses a string drawn outside a text (the web draws it): text goes in a text
       // component. These of ours put their children inside one.
-      'react-native/no-raw-text': ['error', { skip: ['MyAppText', 'CalendarText', 'MyAppButton', 'Tile'] }],
+      'react-native/no-raw-text': ['error', { skip: ['MyAppText', 'CalendarText', 'MyAppButton', 'Tile', 'FitText'] }],
     },
   },
   // Layers. A later block for the same file replaces an earlier one, so each folder's list is whole.

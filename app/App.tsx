@@ -4,6 +4,7 @@ import { DarkTheme, NavigationContainer, createNavigationContainerRef, type Para
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
+import { documentTitle } from '../components/gameName';
 import { holdPresses } from '../components/holdPresses';
 import { PressShield } from '../components/PressShield';
 import { LoadingView } from '../components/LoadingView';
@@ -56,11 +57,13 @@ export default function App() {
             {/* A new container per stack: swapping stacks discards the old one's history whole.
                 No linking and no saved state: every launch opens at the stack's first route. */}
             {/* Every screen change, a stack swap included, holds presses for a moment, and on the
-                web keeps the browser's history in step with the stack. */}
+                web keeps the browser's history in step with the stack. The tab carries the
+                game's name. */}
             <NavigationContainer
               key={logged ? 'game' : 'newCareer'}
               ref={navigationRef}
               theme={DarkTheme}
+              documentTitle={{ formatter: documentTitle }}
               onReady={onNavigationChange}
               onStateChange={onNavigationChange}
             >

@@ -1,7 +1,9 @@
 import React, { useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActorDetail } from '../career/ActorDetail';
+import { HeaderTitle, type HeaderTitleProps } from '../components/HeaderTitle';
 import { lazyScreen, type LazyScreen } from '../components/lazyScreen';
 import { colors, fonts } from '../components/theme';
 import { LazyAllTimeActors, LazyRankings } from '../home/tabScreens';
@@ -70,6 +72,10 @@ const lazyRouteLine = <R extends LazyRoute>(route: R) => (
   <Stack.Screen key={route} name={route} component={LAZY_GAME_SCREENS[route]} />
 );
 
+/** In the browser a long header title takes a second line; the phones' own headers size theirs. */
+const wrappingTitle =
+  Platform.OS === 'web' ? { headerTitle: (props: { children: string }) => <HeaderTitle {...(props as HeaderTitleProps)} /> } : {};
+
 /**
  * The game stack. Every header shows its route name unless the screen sets its own title; the
  * back control is the arrow alone, and the back gesture stays on unless a screen turns it off.
@@ -91,6 +97,7 @@ export function NavGame() {
         headerTitleStyle: { fontFamily: fonts.displayBold },
         headerBackButtonDisplayMode: 'minimal',
         gestureEnabled: true,
+        ...wrappingTitle,
       }}
     >
       <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />

@@ -9,3 +9,13 @@ export function fitFontSize(text: string, width: number, max: number, min: numbe
   const fitting = Math.floor((width / (text.length * glyphEm)) * 2) / 2;
   return Math.max(min, Math.min(max, fitting));
 }
+
+/**
+ * The largest text size from `max` down to `min` at which the longest word of `text` fits on a
+ * line of `width` points: for a text that may wrap between its words, so that no word (a name,
+ * an amount) is cut or broken.
+ */
+export function fitWordsFontSize(text: string, width: number, max: number, min: number, glyphEm: number): number {
+  const longest = text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  return fitFontSize(longest, width, max, min, glyphEm);
+}

@@ -52,6 +52,9 @@ describe('formatName', () => {
     ['Ana  Ruiz', 'A.  Ruiz'],
     // A player's name may open with an emoji: its initial is the whole emoji, never half of it.
     ['😀Sam Lee', '😀. Lee'],
+    ['👋🏽Sam Lee', '👋🏽. Lee'],
+    ['🇺🇸Sam Lee', '🇺🇸. Lee'],
+    ['e\u0301mile Zola', 'E\u0301. Zola'],
     ['', ''],
   ])('%p gives %p', (name, expected) => {
     expect(formatName(name)).toBe(expected);

@@ -4,6 +4,7 @@
  */
 import { GENRES } from './genres';
 import { logger } from '../lib/logger';
+import { splitCharacters } from './limitName';
 
 type Numeric = number | string | null | undefined;
 
@@ -42,8 +43,8 @@ export function formatName(name: string): string {
   const parts = name.trim().split(' ');
   const [first, ...rest] = parts;
   if (first === undefined || rest.length === 0) return first ?? '';
-  // The initial is the first whole character: an emoji is two UTF-16 units.
-  const [initial = ''] = Array.from(first);
+  // The initial is the first whole character as seen: an emoji, a flag or an accented letter.
+  const [initial = ''] = splitCharacters(first);
   return `${initial.toUpperCase()}. ${rest.join(' ')}`;
 }
 

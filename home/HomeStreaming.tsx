@@ -1,12 +1,13 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { BODY_GLYPH_EM, NAME_GLYPH_EM, FitText } from '../components/FitText';
 import { MyAppText } from '../components/MyAppText';
 import { colors } from '../components/theme';
 import { fnc_para } from '../engine/format';
 import type { GameNavigation } from '../app/routes';
 import type { Settings, Streaming } from '../db/schema';
-import { tileStyles as own } from './HomeStudio';
+import { NAME_MIN_SIZE, STATUS_MIN_SIZE, tileStyles as own } from './HomeStudio';
 
 export type HomeStreamingProps = {
   navigation: GameNavigation;
@@ -28,13 +29,13 @@ export function HomeStreaming({ navigation, settings, stream }: HomeStreamingPro
     >
       {hasStudio ? (
         <>
-          <MyAppText numberOfLines={1} style={own.name}>
+          <FitText testID="homeStreamingName" style={own.name} minSize={NAME_MIN_SIZE} glyphEm={NAME_GLYPH_EM}>
             {`${settings.studioName} Streaming`}
-          </MyAppText>
+          </FitText>
           {stream ? (
-            <MyAppText testID="homeStreamingSubs" numberOfLines={1} style={own.status}>
+            <FitText testID="homeStreamingSubs" style={own.status} minSize={STATUS_MIN_SIZE} glyphEm={BODY_GLYPH_EM}>
               {`${fnc_para(stream.subs)} subsription.`}
-            </MyAppText>
+            </FitText>
           ) : null}
         </>
       ) : (

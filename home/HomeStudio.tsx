@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BODY_GLYPH_EM, NAME_GLYPH_EM, FitText } from '../components/FitText';
 import { MyAppText } from '../components/MyAppText';
 import { colors, fonts } from '../components/theme';
 import type { GameNavigation } from '../app/routes';
@@ -27,12 +28,17 @@ export function HomeStudio({ navigation, settings, movie }: HomeStudioProps) {
     >
       {hasStudio ? (
         <>
-          <MyAppText numberOfLines={1} style={own.name}>
+          <FitText testID="homeStudioName" style={own.name} minSize={NAME_MIN_SIZE} glyphEm={NAME_GLYPH_EM}>
             {`${settings.studioName} Studio`}
-          </MyAppText>
-          <MyAppText testID="homeStudioStatus" numberOfLines={1} style={[own.status, movie ? null : own.dim]}>
+          </FitText>
+          <FitText
+            testID="homeStudioStatus"
+            style={[own.status, movie ? null : own.dim]}
+            minSize={STATUS_MIN_SIZE}
+            glyphEm={BODY_GLYPH_EM}
+          >
             {movie ? getMovieStatusText(movie, settings) : 'No productions this year.'}
-          </MyAppText>
+          </FitText>
         </>
       ) : (
         <MyAppText style={own.empty}>{"You don't have a studio yet."}</MyAppText>
@@ -44,9 +50,17 @@ export function HomeStudio({ navigation, settings, movie }: HomeStudioProps) {
   );
 }
 
+/**
+ * The name and the status wrap between words on a narrow phone; a word too long for the tile's
+ * width (a name of wide letters, a box office of billions) shrinks down to these sizes.
+ */
+export const NAME_MIN_SIZE = 8;
+export const STATUS_MIN_SIZE = 8;
+
 export const tileStyles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 10, padding: 10, justifyContent: 'space-between', minHeight: 100 },
-  name: { fontFamily: fonts.displayBold, fontSize: 14, lineHeight: 18 },
+  // The display font's capitals need this much line spacing when the name takes two lines.
+  name: { fontFamily: fonts.displayBold, fontSize: 14, lineHeight: 20 },
   status: { fontSize: 11, lineHeight: 14, marginTop: 4 },
   dim: { opacity: 0.6 },
   empty: { fontSize: 13, lineHeight: 17 },

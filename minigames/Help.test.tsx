@@ -41,7 +41,7 @@ describe('Help', () => {
     seedCareer();
     const onFinish = jest.fn();
     render(<Help onFinish={onFinish} />);
-    expect(await screen.findByTestId('helpHeader')).toHaveTextContent('1/6 Welcome to Castrelle');
+    expect(await screen.findByTestId('helpHeader')).toHaveTextContent('1/6 Welcome to Reelhaven');
 
     const titles = ['2/6 Script Memory', '3/6 Scene Rehearsal', '4/6 Action!', '5/6 Icons', '6/6 More Than Just a Star'];
     for (const title of titles) {

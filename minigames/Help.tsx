@@ -7,6 +7,7 @@ import { MyAppSafeAreaView } from '../components/MyAppSafeAreaView';
 import { MyAppText } from '../components/MyAppText';
 import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
+import { GAME_NAME } from '../components/gameName';
 import { colors } from '../components/theme';
 import { MiniGameAction } from './MiniGameAction';
 import { MiniGameSceneRehearsal } from './MiniGameSceneRehearsal';
@@ -22,13 +23,13 @@ export type HelpProps = {
 };
 
 const PAGE_TITLES = [
-  'Welcome to Castrelle',
+  `Welcome to ${GAME_NAME}`,
   'Script Memory',
   'Scene Rehearsal',
   'Action!',
   'Icons',
   'More Than Just a Star',
-] as const;
+];
 export const HELP_PAGE_COUNT = PAGE_TITLES.length;
 
 /** Pages 2 to 4 each hold a practice game. */

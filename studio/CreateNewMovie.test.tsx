@@ -5,6 +5,8 @@ import type { Scripts, Settings } from '../db';
 import { makeActor, makeScript } from '../tests/fixtures/records';
 import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { makeNetworkActors, studioWorld } from '../tests/fixtures/studioWorld';
+import { PRESS_HOLD_MS } from '../components/holdPresses';
+import { PressShield } from '../components/PressShield';
 import { CreateNewMovie } from './CreateNewMovie';
 
 const alerts = setUpScreenTest({ fakeClock: false });
@@ -18,7 +20,12 @@ function world(settings: Partial<Settings> = {}, scripts: Scripts[] = [SCRIPT]) 
 }
 
 async function renderWizard(props: React.ComponentProps<typeof CreateNewMovie> = {}) {
-  render(<CreateNewMovie {...props} />);
+  render(
+    <>
+      <CreateNewMovie {...props} />
+      <PressShield />
+    </>,
+  );
   await waitFor(() => expect(screen.queryByTestId('loadingView')).toBeNull(), { timeout: 10_000 });
 }
 
@@ -82,6 +89,48 @@ describe('CreateNewMovie', () => {
     fireEvent.press(screen.getByTestId('removeCast-2'));
     expect(label()).toBe('Complete Your Cast');
     expect(screen.getByTestId('productionCasting').props.children).toBe('$4,100,000');
+  });
+
+  it('an offer closes the picker under the finger, so presses are held for a moment', async () => {
+    world();
+    await renderWizard();
+    await toStep2();
+    fireEvent.press(screen.getByTestId('castSlot-leadMale-0'));
+    fireEvent.press(await screen.findByTestId('offerButton-1', {}, { timeout: 10_000 }));
+    expect(screen.getByTestId('pressShield')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('castSelect')).toBeNull());
+    expect(within(screen.getByTestId('castSlot-leadMale-0')).getByTestId('removeCast-1')).toBeTruthy();
+  });
+
+  it('removing an actor closes the slots up under the finger, so presses are held for a moment', async () => {
+    world();
+    await renderWizard();
+    await toStep2();
+    await cast('castSlot-leadMale-0', 1);
+    await cast('castSlot-leadMale-1', 2);
+    await waitFor(() => expect(screen.queryByTestId('pressShield')).toBeNull(), { timeout: PRESS_HOLD_MS + 500 });
+    fireEvent.press(screen.getByTestId('removeCast-1'));
+    // The second actor's remove control now lies where the first one was.
+    expect(within(screen.getByTestId('castSlot-leadMale-0')).getByTestId('removeCast-2')).toBeTruthy();
+    expect(screen.getByTestId('pressShield')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('pressShield')).toBeNull(), { timeout: PRESS_HOLD_MS + 500 });
+  });
+
+  it.each([
+    ['🎬', '🎬', 'Enter a Movie Name'],
+    [' 🇺🇸 ', ' 🇺🇸 ', 'Enter a Movie Name'],
+    ['🎬🎬', '🎬🎬', 'Complete Your Cast'],
+    ['🎬 Dream Hub!', '🎬 Dream Hub!', 'Complete Your Cast'],
+    ['Studio 11 🇺🇸', 'Studio 11 🇺🇸', 'Complete Your Cast'],
+    ['Studio 123 🇺🇸!', 'Studio 123 🇺🇸', 'Complete Your Cast'],
+  ])('the movie name %j is kept as %j, counted in characters as seen: %s', async (typed, kept, text) => {
+    world();
+    await renderWizard();
+    await toStep2();
+    expect(screen.getByTestId('movieNameInput').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('movieNameInput'), typed);
+    expect(screen.getByTestId('movieNameInput').props.value).toBe(kept);
+    expect(label()).toBe(text);
   });
 
   it('the picker lists free network actors of the slot\'s gender; one already cast is dimmed and cannot be offered', async () => {

@@ -13,6 +13,7 @@ import {
   WarningUI,
   askConfirm,
   colors,
+  holdPresses,
   useBackWhile,
   useSingleFlight,
 } from '../components';
@@ -21,6 +22,7 @@ import { fnc_para, formatName, getGenreById } from '../engine/format';
 import { actorSalary } from '../engine/formulas';
 import { logger } from '../lib/logger';
 import { castingCost, productionCost } from '../engine/studio/castingCost';
+import { BODY_GLYPH_EM, FitText } from '../components/FitText';
 import {
   LAST_PRODUCTION_WEEK,
   MOVIE_NAME_MAX,
@@ -29,7 +31,7 @@ import {
   handleConfirmCreateMovie,
   type ProductionPlan,
 } from '../engine/studio/handleConfirmCreateMovie';
-import { limitName } from '../engine/limitName';
+import { limitName, nameLength } from '../engine/limitName';
 import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
 import { ScriptCard } from './ScriptCard';
 import { useSuccessOverlay } from './useSuccessOverlay';
@@ -109,7 +111,7 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
     cast.leadFemale.length === script.lead2 &&
     cast.supportMale.length === script.support1 &&
     cast.supportFemale.length === script.support2;
-  const nameReady = movieName.trim().length >= MOVIE_NAME_MIN;
+  const nameReady = nameLength(movieName.trim()) >= MOVIE_NAME_MIN;
   const isFormReady = nameReady && isCastingComplete;
 
   const handleScriptSelect = (id: number) => {
@@ -120,6 +122,8 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
   };
 
   const handleActorSelect = ({ actor, role }: CastChoice) => {
+    // The sheet closes under the finger: a second tap must not land on the slot behind it.
+    holdPresses();
     setPicker((p) => ({ ...p, visible: false }));
     if (!script) return;
     const [key, slots] = slotOf(script, role, actor.gender);
@@ -130,12 +134,18 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
     });
   };
 
-  const removeFrom = (key: CastKey) => (id: number) => setCast((c) => ({ ...c, [key]: c[key].filter((a) => a.id !== id) }));
+  // The next filled slot closes up under the finger: the second tap of a double tap must not
+  // remove that actor too.
+  const removeFrom = (key: CastKey) => (id: number) => {
+    holdPresses();
+    setCast((c) => ({ ...c, [key]: c[key].filter((a) => a.id !== id) }));
+  };
   const handleRemoveLeadMaleCast = removeFrom('leadMale');
   const handleRemoveLeadFemaleCast = removeFrom('leadFemale');
   const handleRemoveSupportMaleCast = removeFrom('supportMale');
   const handleRemoveSupportFemaleCast = removeFrom('supportFemale');
-  const handleMovieName = (text: string) => setMovieName(limitName(text));
+  // Cut here, in characters as seen: the field's own limit would count UTF-16 units.
+  const handleMovieName = (text: string) => setMovieName(limitName(text, MOVIE_NAME_MAX));
 
   const [runConfirm] = useSingleFlight(async () => {
     if (!script) return;
@@ -221,7 +231,6 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
             <MyAppTextInput
               testID="movieNameInput"
               placeholder="Movie Name"
-              maxLength={MOVIE_NAME_MAX}
               value={movieName}
               onChangeText={handleMovieName}
               style={own.centred}
@@ -319,9 +328,10 @@ function Slots({ list, count, gender, role, onOpen, onRemove }: SlotsProps) {
             <View key={`a${actor.id}`} testID={`castSlot-${kind}-${i}`} style={own.slot}>
               <OverallUI deger={actor.overall} boyut={28} />
               <View style={own.slotBody}>
-                <MyAppText numberOfLines={1} style={own.slotName}>
+                {/* Half of a 320-point phone: a long surname goes under the initial, shrunk if it must be. */}
+                <FitText testID="castSlotName" style={own.slotName} minSize={SLOT_NAME_MIN_SIZE} glyphEm={BODY_GLYPH_EM}>
                   {formatName(actor.actorName)}
-                </MyAppText>
+                </FitText>
                 <View style={own.slotFee}>
                   <MyAppText style={own.slotFeeText}>{`$${fnc_para(actorSalary(actor.overall, role))}`}</MyAppText>
                   <SimpleIcon icon={icon} width={10} height={10} />
@@ -355,6 +365,8 @@ function Slots({ list, count, gender, role, onOpen, onRemove }: SlotsProps) {
     </>
   );
 }
+
+const SLOT_NAME_MIN_SIZE = 8;
 
 const own = StyleSheet.create({
   card: { gap: 10, marginBottom: 10 },

@@ -98,11 +98,16 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
             'Host a party and meet new stars to expand your circle!',
             '',
             'Every party brings 4-12 new actor connections!',
-          ].map((line, index) => (
-            <MyAppText key={index} style={own.introLine}>
-              {line}
-            </MyAppText>
-          ))}
+          ].map((line, index) =>
+            // An empty text has no height in the browser: the blank line is given one.
+            line === '' ? (
+              <View key={index} testID="partyIntroBlank" style={own.introBlank} />
+            ) : (
+              <MyAppText key={index} style={own.introLine}>
+                {line}
+              </MyAppText>
+            ),
+          )}
         </MyAppView>
 
         <View style={own.network}>
@@ -185,10 +190,13 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
   );
 }
 
+const INTRO_LINE_HEIGHT = 19;
+
 const own = StyleSheet.create({
   column: { padding: 10, gap: 10 },
   intro: { alignItems: 'center' },
-  introLine: { textAlign: 'center', opacity: 0.6, fontSize: 14, lineHeight: 19 },
+  introLine: { textAlign: 'center', opacity: 0.6, fontSize: 14, lineHeight: INTRO_LINE_HEIGHT },
+  introBlank: { height: INTRO_LINE_HEIGHT },
   network: {
     backgroundColor: hex(colors.green, 0.4),
     borderColor: hex(colors.green, 0.4),

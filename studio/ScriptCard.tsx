@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { MyAppButton, MyAppText, SimpleIcon, StarUI, colors } from '../components';
 import { fitFontSize } from '../components/fitFontSize';
+import { BODY_GLYPH_EM, FitText } from '../components/FitText';
 import type { Scripts } from '../db';
 import { fnc_para, getGenreById } from '../engine/format';
 
@@ -20,6 +21,7 @@ export function RoleIcons({ male, female }: { male: number; female: number }) {
   );
 }
 
+const GENRE_MIN_SIZE = 8;
 const PRICE_PADDING = 3;
 const PRICE_FONT_SIZE = 11;
 const PRICE_MIN_FONT_SIZE = 8;
@@ -71,9 +73,10 @@ export function ScriptCard({ script, kind, onPress, style }: ScriptCardProps) {
       <MyAppText numberOfLines={1} style={own.name}>
         {script.name}
       </MyAppText>
-      <MyAppText numberOfLines={1} style={own.genre}>
+      {/* A third of a 320-point phone: "Science Fiction" takes two lines. */}
+      <FitText testID="scriptGenre" style={own.genre} minSize={GENRE_MIN_SIZE} glyphEm={BODY_GLYPH_EM}>
         {getGenreById(script.genre)}
-      </MyAppText>
+      </FitText>
       {kind === 'market' ? [quality, budget] : [budget, quality]}
       <View style={own.field}>
         <MyAppText style={own.label}>Lead Actors</MyAppText>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyAppText, colors } from '../components';
+import { NAME_GLYPH_EM, FitText } from '../components/FitText';
 import type { Movies, Settings } from '../db';
 import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
 import { IdmbBadge, StatChip } from '../components/MovieChips';
@@ -50,14 +51,20 @@ export function StreamedMovieEntry({ movie, settings, index, onPress, studioTag 
       </View>
       {studioTag && movie.studio === 1 ? (
         <View testID="studioTag" style={[own.tag, { backgroundColor: studioTag.color || colors.gray }]}>
-          <MyAppText numberOfLines={1} style={own.tagText}>
+          <FitText oneLine room={TAG_ROOM} minSize={TAG_MIN_SIZE} glyphEm={NAME_GLYPH_EM} style={own.tagText}>
             {studioTag.name}
-          </MyAppText>
+          </FitText>
         </View>
       ) : null}
     </TouchableOpacity>
   );
 }
+
+/** The tag is at most this wide: a long name of wide letters shrinks to show whole in it. */
+const TAG_MAX_WIDTH = 96;
+const TAG_PADDING = 6;
+const TAG_ROOM = TAG_MAX_WIDTH - 2 * TAG_PADDING;
+const TAG_MIN_SIZE = 7;
 
 const own = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
@@ -67,6 +74,6 @@ const own = StyleSheet.create({
   body: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 2 },
   status: { color: colors.pink, fontSize: 12, lineHeight: 15, flexShrink: 1 },
-  tag: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, maxWidth: 96 },
+  tag: { borderRadius: 5, paddingHorizontal: TAG_PADDING, paddingVertical: 2, maxWidth: TAG_MAX_WIDTH },
   tagText: { fontSize: 11, lineHeight: 14, fontWeight: '700' },
 });

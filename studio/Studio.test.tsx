@@ -64,11 +64,20 @@ describe('Studio: founding', () => {
     expect(screen.getByTestId('studioNameInput').props.value).toBe(name);
   });
 
-  it('a pasted name is cut to 12 characters without splitting an emoji', async () => {
+  it.each([
+    ['Studio Nine 🎬🎬', 'Studio Nine '],
+    ['🎬 Dream Hub!', '🎬 Dream Hub!'],
+    ['Studio 11 🇺🇸', 'Studio 11 🇺🇸'],
+    ['Studio 123 🇺🇸!', 'Studio 123 🇺🇸'],
+    ['Studio 1234 🇺🇸', 'Studio 1234 '],
+  ])('a pasted %j is kept as %j: 12 characters as seen, never cut inside one', async (typed, kept) => {
     newCareer();
     await renderStudio();
-    fireEvent.changeText(screen.getByTestId('studioNameInput'), 'Studio Nine 🎬🎬');
-    expect(screen.getByTestId('studioNameInput').props.value).toBe('Studio Nine ');
+    const input = screen.getByTestId('studioNameInput');
+    // A text field's own limit counts UTF-16 units and would stop a 12-character name with an emoji.
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, typed);
+    expect(screen.getByTestId('studioNameInput').props.value).toBe(kept);
   });
 
   it('founds the studio: the overlay, the header with the gear, the tabs, the money tile less the price', async () => {

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyAppText, MyAppTextInput, SimpleIcon, colors } from '../components';
-import { limitName, NAME_MAX_LENGTH } from '../engine/limitName';
+import { limitName } from '../engine/limitName';
+import { STUDIO_NAME_MAX } from '../engine/studio/studioDetailsProblem';
 import { brandColors } from './brandColors';
 
 export type BrandColorPickerProps = {
@@ -50,15 +51,18 @@ export function StudioBadge({ name, color }: StudioBadgeProps) {
 
 export type StudioNameInputProps = { value: string; onChange: (name: string) => void; testID: string };
 
-/** The studio's name field: at most 12 characters, typed or pasted, never half an emoji. */
+/**
+ * The studio's name field: at most 12 characters as the player sees them, typed or pasted, never
+ * cut inside one. The field has no length of its own: a text field counts UTF-16 units, in which
+ * an emoji or a flag takes two to four.
+ */
 export function StudioNameInput({ value, onChange, testID }: StudioNameInputProps) {
   return (
     <MyAppTextInput
       testID={testID}
       placeholder="Studio Name"
-      maxLength={NAME_MAX_LENGTH}
       value={value}
-      onChangeText={(text) => onChange(limitName(text))}
+      onChangeText={(text) => onChange(limitName(text, STUDIO_NAME_MAX))}
       style={own.centred}
     />
   );

@@ -33,6 +33,12 @@ describe('createStudio', () => {
     });
   });
 
+  it.each(['🎬 Dream Hub!', 'Studio 11 🇺🇸', '🎬🎬'])('founds %j: twelve or fewer characters as seen', async (name) => {
+    const realm = newCareer();
+    await expect(createStudio(name, '#765579')).resolves.toMatchObject({ ok: true });
+    expect(realm.objectForPrimaryKey('Settings', 0)?.studioName).toBe(name);
+  });
+
   it('takes the name as typed: two blanks are a name', async () => {
     const realm = newCareer();
     await expect(createStudio('  ', '#765579')).resolves.toMatchObject({ ok: true });
@@ -42,6 +48,10 @@ describe('createStudio', () => {
   it.each([
     ['a one-character name', 'A', '#765579', {}, 'Warning', 'Please enter a valid studio name.'],
     ['a 13-character name', 'ABCDEFGHIJKLM', '#765579', {}, 'Warning', 'Studio name cannot exceed 12 characters.'],
+    // Characters are counted as the player sees them: one emoji or one flag is one character.
+    ['one emoji', '🎬', '#765579', {}, 'Warning', 'Please enter a valid studio name.'],
+    ['one flag', '🇺🇸', '#765579', {}, 'Warning', 'Please enter a valid studio name.'],
+    ['13 characters with an emoji', '🎬 Dream Hub!!', '#765579', {}, 'Warning', 'Studio name cannot exceed 12 characters.'],
     // The colour is asked for before the money is looked at.
     ['no colour', 'Lumen', null, { money: 0 }, 'Warning', 'Please select a brand color for your studio.'],
     ['a studio already', 'Lumen', '#765579', { studio: 6 }, 'Notice', 'You already have a studio.'],
@@ -85,6 +95,7 @@ describe('updateStudio', () => {
   it.each([
     ['A', '#0f606b', 'Please enter a valid studio name.'],
     ['ABCDEFGHIJKLM', '#0f606b', 'Studio name cannot exceed 12 characters.'],
+    ['🎬', '#0f606b', 'Please enter a valid studio name.'],
     ['Nova', '', 'Please select a brand color for your studio.'],
   ])('refuses %j / %j and keeps the old details', async (name, color, text) => {
     const realm = studioWorld();

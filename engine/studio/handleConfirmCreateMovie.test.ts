@@ -144,6 +144,9 @@ describe('handleConfirmCreateMovie', () => {
     ['a woman in a male slot', {}, { ...PLAN, leadIDs: [1, 4] }, 'Warning', 'Please complete your cast.'],
     ['the player is cast', {}, { ...PLAN, leadIDs: [1, 0] }, 'Warning', 'Please complete your cast.'],
     ['a one-letter name', {}, { ...PLAN, name: ' N ' }, 'Warning', 'Please enter a movie name of 2 to 12 characters.'],
+    ['a name of one emoji', {}, { ...PLAN, name: '🎬' }, 'Warning', 'Please enter a movie name of 2 to 12 characters.'],
+    ['a name of one flag', {}, { ...PLAN, name: ' 🇺🇸 ' }, 'Warning', 'Please enter a movie name of 2 to 12 characters.'],
+    ['a 13-character name', {}, { ...PLAN, name: '🎬 Dream Hub!!' }, 'Warning', 'Please enter a movie name of 2 to 12 characters.'],
     ['week 0', { settings: { week: 0 } }, PLAN, 'Unavailable Time', 'Movies can only be created within the first 20 weeks.'],
     ['week 21', { settings: { week: 21 } }, PLAN, 'Unavailable Time', 'Movies can only be created within the first 20 weeks.'],
     ['week 16', { settings: { week: 16 } }, PLAN, 'Unavailable Time', 'You can only enter film production during the first 15 weeks.'],
@@ -156,6 +159,12 @@ describe('handleConfirmCreateMovie', () => {
     await expect(checkProduction(plan)).resolves.toMatchObject({ ok: false, alert: { title, text } });
     await expect(handleConfirmCreateMovie(plan)).resolves.toMatchObject({ ok: false, alert: { title, text } });
     expect(snapshot(realm)).toBe(before);
+  });
+
+  it.each(['🎬 Dream Hub!', 'Studio 11 🇺🇸'])('produces %j: twelve characters as seen', async (name) => {
+    const realm = world();
+    await expect(handleConfirmCreateMovie({ ...PLAN, name })).resolves.toMatchObject({ ok: true });
+    expect(realm.objects('Movies').find((m) => m.studio === 1)?.name).toBe(name);
   });
 
   it('a premiere in week 47 still finishes its run in week 52', async () => {

@@ -1,5 +1,6 @@
 import { openRealm, type Actors, type Realm, type Scripts, type Settings } from '../../db';
 import { logger } from '../../lib/logger';
+import { nameLength } from '../limitName';
 import { newArchiveRecord } from '../newArchiveRecord';
 import { GenderCode, RELEASE_WEEK, RoleCode } from '../codes';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
@@ -15,7 +16,7 @@ export const WEEKS_BEFORE_PREMIERE = 20;
 const FALLBACK_RELEASE_WEEK = 38;
 /** The last week the weekly step plays; a run must end by then to be paid. */
 const LAST_WEEK = 52;
-/** A movie name is 2 to 12 characters; the 2 are counted without blanks at its ends. */
+/** A movie name is 2 to 12 characters as the player sees them; the 2 are counted without blanks at its ends. */
 export const MOVIE_NAME_MIN = 2;
 export const MOVIE_NAME_MAX = 12;
 
@@ -94,7 +95,7 @@ function approve(realm: Realm, plan: ProductionPlan): Approved | ProductionRefus
   if (realm.first('Movies', (m) => m.year === year && m.studio === 1)) {
     return refuse('hasMovie', 'Notice', 'Your studio has already produced a movie this season.');
   }
-  if (plan.name.trim().length < MOVIE_NAME_MIN || plan.name.length > MOVIE_NAME_MAX) {
+  if (nameLength(plan.name.trim()) < MOVIE_NAME_MIN || nameLength(plan.name) > MOVIE_NAME_MAX) {
     return refuse('badName', 'Warning', 'Please enter a movie name of 2 to 12 characters.');
   }
 

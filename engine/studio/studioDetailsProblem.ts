@@ -1,6 +1,7 @@
+import { nameLength } from '../limitName';
 import { refuse, type StudioRefusal } from './studioResult';
 
-/** A studio's name is 2 to 12 characters, counted as typed (blanks included). */
+/** A studio's name is 2 to 12 characters as the player sees them, counted as typed (blanks included). */
 export const STUDIO_NAME_MIN = 2;
 export const STUDIO_NAME_MAX = 12;
 
@@ -14,8 +15,9 @@ export function studioDetailsProblem(
   name: string | null | undefined,
   color: string | null | undefined,
 ): StudioRefusal<'shortName' | 'longName' | 'noColor'> | null {
-  if (!name || name.length < STUDIO_NAME_MIN) return refuse('shortName', 'Warning', 'Please enter a valid studio name.');
-  if (name.length > STUDIO_NAME_MAX) return refuse('longName', 'Warning', 'Studio name cannot exceed 12 characters.');
+  const length = name ? nameLength(name) : 0;
+  if (length < STUDIO_NAME_MIN) return refuse('shortName', 'Warning', 'Please enter a valid studio name.');
+  if (length > STUDIO_NAME_MAX) return refuse('longName', 'Warning', 'Studio name cannot exceed 12 characters.');
   if (!color || !COLOR_TEXT.test(color)) {
     return refuse('noColor', 'Warning', 'Please select a brand color for your studio.');
   }

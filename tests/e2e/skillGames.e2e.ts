@@ -28,7 +28,7 @@ test('the first-run intro walks its six pages to "START YOUR CAREER!" and is not
 }) => {
   const errors = pageErrors(page);
   await createCareer(page);
-  await expect(page.getByTestId('helpHeader')).toHaveText('1/6 Welcome to Castrelle');
+  await expect(page.getByTestId('helpHeader')).toHaveText('1/6 Welcome to Reelhaven');
   await expect(page.getByTestId('startCareerButton')).toHaveCount(0);
   await walkIntro(page);
 

@@ -5,6 +5,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { TestHooks } from '../../app/testHooks';
+import { makeCalendar, makePlayer, makeSettings } from '../fixtures/records';
 
 /** The page's window in the test build, which carries the hooks. */
 export type HookWindow = { __reelhaven?: TestHooks };
@@ -128,4 +129,19 @@ export async function castEverySlot(page: Page): Promise<void> {
     await expect(page.getByTestId('castSelect')).toHaveCount(0);
   }
   await expect(empty).toHaveCount(0);
+}
+
+/** A stored career (its game state, the player, the calendar and `more`), opened straight on the home screen at `width` points. */
+export async function homeAt(
+  page: Page,
+  width: number,
+  settings: Parameters<typeof makeSettings>[0],
+  more: Parameters<TestHooks['loadFixture']>[0] = {},
+): Promise<void> {
+  await page.setViewportSize({ width, height: 780 });
+  await openApp(page);
+  await callHook(page, 'loadFixture', { Settings: [makeSettings(settings)], Actors: [makePlayer()], Weeks: makeCalendar(), ...more });
+  await callHook(page, 'setFlag', 'start', '1');
+  await page.reload();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
