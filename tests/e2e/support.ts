@@ -113,6 +113,53 @@ export async function answerAlert(page: Page, title: string, button: string): Pr
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * How deep the game's stack is: the web build marks each browser history entry with the depth of
+ * the screen it stands for (0 on the stack's first screen). The mark moves the moment a screen is
+ * opened or left, before that screen's code and data have arrived.
+ */
+export function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const depth = (window.history.state as Record<string, unknown> | null)?.reelhavenDepth;
+    return typeof depth === 'number' ? depth : 0;
+  });
+}
+
+/** Resolves once the page has drawn two more frames: whatever the last input set going is on screen. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Waits until the page has taken in every tap made so far: the moment presses are held after a
+ * screen change is over, and the page has drawn since. A tap that opened something has by then
+ * moved `stackDepth`, or drawn what it changed on the screen it landed on.
+ */
+export async function tapsTakenIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('pressShield')).toHaveCount(0);
+  await nextFrames(page);
+  await expect(page.getByTestId('pressShield')).toHaveCount(0);
+}
+
+/**
+ * Presses the browser's Back and waits until the game has answered it: the page got the history
+ * step, the game's own answer to it (which runs a moment later) has run, and the page has drawn
+ * since. The stack and `stackDepth` then show what the Back did.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as { backAnswered?: Promise<void> };
+    win.backAnswered = new Promise<void>((done) => {
+      window.addEventListener('popstate', () => setTimeout(() => setTimeout(done, 0), 0), { once: true });
+    });
+  });
+  await page.goBack();
+  await page.evaluate(() => (window as { backAnswered?: Promise<void> }).backAnswered);
+  await nextFrames(page);
+}
+
 /** The header's back control of the screen on top. */
 export async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
