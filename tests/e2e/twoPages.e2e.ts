@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callHook, closePopups, newCareer, openApp, pageErrors } from './support';
+import { callHook, closePopups, newCareer, openApp, pageErrors, tapsTakenIn } from './support';
 import { fingerprintSave, readStoredGame } from './storedGame';
 
 type StoredSettings = { week: number; money: number; income: string };
@@ -44,12 +44,14 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   let paid = 0;
   paid += await playWeek(first, 1);
 
-  // The second page shows the notice, and the game on the first page goes on, saved.
+  // The second page shows the notice, and the game on the first page goes on, saved. The save
+  // as the first page left it, every write of its week stored, is what the second page finds
+  // and leaves: the notice shows once the second page's start is over.
+  await callHook(first, 'watchCommits');
+  const beforeWaiting = await fingerprintSave(first);
   await openApp(second);
   await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
   await expect(second.getByTestId('homeScreen')).toHaveCount(0);
-  const beforeWaiting = await fingerprintSave(second);
-  await second.waitForTimeout(1_000);
   expect((await fingerprintSave(second)).all, 'the waiting page wrote nothing').toBe(beforeWaiting.all);
   paid += await playWeek(first, 2);
 
@@ -60,9 +62,11 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   await second.waitForTimeout(200);
   await closePopups(second);
 
-  // Whatever the first page still runs stays in its memory.
+  // Whatever the first page still runs stays in its memory: once its weeks are played and
+  // anything it might store has gone out, the save is as the second page took it.
   const handedOver = await fingerprintSave(second);
   await callHook(first, 'playWeeks', 2);
+  await callHook(first, 'watchCommits');
   expect((await fingerprintSave(second)).all, 'the page that lost the save wrote nothing').toBe(handedOver.all);
 
   paid += await playWeek(second, 3);
@@ -108,7 +112,7 @@ test('a confirmation open on a page that loses the save is gone when the game co
 
   await first.getByTestId('playHereButton').click();
   await weekShown(first, 1);
-  await first.waitForTimeout(500);
+  await tapsTakenIn(first);
   await expect(first.getByTestId('alertModal')).toHaveCount(0);
   expect(errors).toEqual([]);
   await context.close();
