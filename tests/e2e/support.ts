@@ -5,6 +5,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { TestHooks } from '../../app/testHooks';
+import { readStoredGame } from './storedGame';
 
 /** The page's window in the test build, which carries the hooks. */
 export type HookWindow = { __reelhaven?: TestHooks };
@@ -87,23 +88,58 @@ export async function newCareer(page: Page, seed: number, first = 'Ada', last = 
   await expect(page.getByTestId('homePlayerName')).toHaveText(`${first} ${last}`);
 }
 
-/** How long a closed popup takes to slide away (react-native-web's modal animation). */
-const POPUP_SLIDE_MS = 250;
+/**
+ * Whether the stored save holds a popup the home screen is still to show: the oldest unseen one,
+ * once its week has come (a popup counts as seen, and is stored so, the moment it is shown).
+ */
+async function popupDue(page: Page): Promise<boolean> {
+  const save = await readStoredGame(page);
+  const week = Number(save.Settings?.[0]?.week);
+  // The week on screen not stored yet: the week's popups may not be stored either.
+  const label = page.getByTestId('actionBarWeek');
+  if ((await label.count()) > 0 && (await label.innerText()) !== `Week: ${week}/52`) return true;
+  const next = (save.Popups ?? []).find((popup) => Number(popup.seen) === 0);
+  return next !== undefined && week >= Number(next.week);
+}
+
+type PopupState = 'shown' | 'due' | 'none';
+
+async function popupState(page: Page): Promise<PopupState> {
+  if ((await page.getByTestId('successContinueButton').count()) > 0) return 'shown';
+  // Only the home screen shows the popups; elsewhere they wait for it.
+  if (!(await page.getByTestId('homeColumn').isVisible())) return 'none';
+  // A page whose save cannot be read (storage taken away by the journey) has no popups to wait for.
+  return (await popupDue(page).catch(() => false)) ? 'due' : 'none';
+}
 
 /**
- * Closes every popup the home screen's last load showed. A closed popup is still on the page
- * while it slides away, and a press on it then finds nothing: that is no failure, the next
- * look decides whether another popup came.
+ * Closes every popup the home screen has to show now, one after the other. It goes on until no
+ * popup is on screen and the stored save holds none that is due, twice in a row (the home
+ * screen may be about to take the next one).
  */
-export async function closePopups(page: Page, pauseMs = 100): Promise<void> {
+export async function closePopups(page: Page): Promise<void> {
   const close = page.getByTestId('successContinueButton');
-  for (let i = 0; i < 20 && (await close.count()) > 0; i += 1) {
+  let quiet = 0;
+  for (let i = 0; i < 100 && quiet < 2; i += 1) {
+    let state = 'due' as PopupState;
+    await expect
+      .poll(async () => (state = await popupState(page)), { message: 'the due popup is shown', intervals: [50, 100] })
+      .not.toBe('due');
+    if (state === 'none') {
+      quiet += 1;
+      await nextFrames(page);
+      continue;
+    }
+    quiet = 0;
+    const shown = await close.first().elementHandle();
+    // A popup sliding away is still on the page, and a press on it finds nothing: the next look decides.
     await close
       .first()
       .click({ timeout: 2000 })
       .catch(() => undefined);
-    await page.waitForTimeout(Math.max(pauseMs, POPUP_SLIDE_MS + 50));
+    await shown?.waitForElementState('hidden').catch(() => undefined);
   }
+  expect(quiet, 'the popups came to an end').toBe(2);
 }
 
 /** Presses a button of the alert with this title; the next alert may follow at once. */

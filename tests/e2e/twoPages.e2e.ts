@@ -20,7 +20,6 @@ const weekShown = (page: Page, week: number) =>
 async function playWeek(page: Page, week: number): Promise<number> {
   await callHook(page, 'playWeeks', 1);
   await weekShown(page, week + 1);
-  await page.waitForTimeout(200);
   await closePopups(page);
   const settings = await storedSettings(page);
   expect(settings.week).toBe(week + 1);
@@ -59,7 +58,6 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   await second.getByTestId('playHereButton').click();
   await expect(first.getByTestId('openElsewhereNotice')).toBeVisible();
   await weekShown(second, 3);
-  await second.waitForTimeout(200);
   await closePopups(second);
 
   // Whatever the first page still runs stays in its memory: once its weeks are played and
@@ -76,7 +74,6 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   await first.getByTestId('playHereButton').click();
   await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
   await weekShown(first, 5);
-  await first.waitForTimeout(200);
   await closePopups(first);
   paid += await playWeek(first, 5);
 
