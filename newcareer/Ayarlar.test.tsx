@@ -9,7 +9,8 @@ import type { Realm } from '../db';
 import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { expectErrorLog } from '../tests/errorLog';
-import { Ayarlar, CONTACT_ADDRESS } from './Ayarlar';
+import { CONTACT_ADDRESS } from '../lib/publishing';
+import { Ayarlar } from './Ayarlar';
 
 let realm: Realm;
 let alertSpy: jest.SpyInstance;

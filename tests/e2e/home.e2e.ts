@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import appConfig from '../../app.json';
 import { callHook, closePopups, newCareer as newCareerOn } from './support';
 
 /** Weekly sponsorship with the starting skills (four times 80.00). */
 const STARTING_SPONSORSHIP = 96_000;
 
-/** The game's page in the Play Store, where the rating card sends an Android phone's browser. */
-const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.reelhaven.game';
+/** The game's page in the Play Store (the Android build's package), where the rating card sends an Android phone's browser. */
+const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${appConfig.expo.android.package}`;
 
 const dollars = (text: string) => Number(text.replace(/[^0-9-]/g, ''));
 
