@@ -1,8 +1,9 @@
 import appConfig from '../app.json';
-import { storePageUrl, storeWebPageUrl } from './storeLinks';
+import { storePageUrl } from './storeLinks';
 
 const { android, ios, extra } = appConfig.expo;
 
+// The browser's store pages are checked with the menu card in handleRateUs.web.test.ts.
 describe('the store links and the phone builds', () => {
   it('both phone builds carry an id of their own, and the App Store id is a number', () => {
     expect(android.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
@@ -12,9 +13,7 @@ describe('the store links and the phone builds', () => {
 
   it.each([
     ['the Play Store app', storePageUrl('android'), `market://details?id=${android.package}`],
-    ['the Play Store page', storeWebPageUrl('android'), `https://play.google.com/store/apps/details?id=${android.package}`],
     ['the App Store app', storePageUrl('ios'), `itms-apps://apps.apple.com/app/id${extra.publishing.appStoreId}?action=write-review`],
-    ['the App Store page', storeWebPageUrl('ios'), `https://apps.apple.com/app/id${extra.publishing.appStoreId}`],
   ])('%s opens the game set in app.json', (_store, url, expected) => {
     expect(url).toBe(expected);
   });
