@@ -2,7 +2,8 @@ import fs from 'fs';
 import path from 'path';
 
 import appConfig from '../app.json';
-import { GAME_NAME, documentTitle } from './gameName';
+import { GAME_NAME } from './appIdentity';
+import { documentTitle } from './gameName';
 
 describe('the game name', () => {
   it('is the configured app name, and the web manifest says the same', () => {

@@ -1,7 +1,4 @@
-import appConfig from '../app.json';
-
-/** The game's name as the player sees it, in the game and in the browser's tab: the app's configured name. */
-export const GAME_NAME: string = appConfig.expo.name;
+import { GAME_NAME } from './appIdentity';
 
 /** Route options as the navigator hands them to the document title. */
 type TitleOptions = { title?: string; headerShown?: boolean } | undefined;

@@ -7,7 +7,7 @@ import { MyAppSafeAreaView } from '../components/MyAppSafeAreaView';
 import { MyAppText } from '../components/MyAppText';
 import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
-import { GAME_NAME } from '../components/gameName';
+import { GAME_NAME } from '../components/appIdentity';
 import { colors } from '../components/theme';
 import { MiniGameAction } from './MiniGameAction';
 import { MiniGameSceneRehearsal } from './MiniGameSceneRehearsal';

@@ -10,7 +10,8 @@ import { makeActor, makePlayer, makeSettings } from '../tests/fixtures/records';
 import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
 import { expectErrorLog } from '../tests/errorLog';
-import { Ayarlar, CONTACT_ADDRESS } from './Ayarlar';
+import { CONTACT_ADDRESS } from '../components/appIdentity';
+import { Ayarlar } from './Ayarlar';
 
 let realm: Realm;
 const alerts = setUpScreenTest({ fakeClock: false });

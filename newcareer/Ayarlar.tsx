@@ -16,10 +16,9 @@ import {
 import { openRealm } from '../db';
 import { kv } from '../db/kv';
 import { logger } from '../lib/logger';
+import { CONTACT_ADDRESS } from '../components/appIdentity';
 import { limitName, NAME_MAX_LENGTH } from '../engine/limitName';
 
-/** Where players send bug reports and feedback. */
-export const CONTACT_ADDRESS = 'support@orvanegames.example';
 export const APP_VERSION_TEXT = 'Version: 1.0 (1004)';
 
 /** Writes the sound switch at once; there is no save button for it. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callHook, closePopups, newCareer, pageErrors } from './support';
+import { browserBack, callHook, closePopups, newCareer, pageErrors, stackDepth } from './support';
 
 /** A new career with its first offer taken, played on to `week` (a skill-game week or before). */
 async function seasonAt(page: Page, week: number): Promise<void> {
@@ -80,15 +80,15 @@ test("with an alert or a success overlay open the browser's Back is held, as the
 
   await page.getByTestId('partyButton-0').click();
   await expect(page.getByTestId('alertTitle')).toHaveText(/^Backyard Mixer/);
-  await page.goBack();
-  await page.waitForTimeout(400);
+  await browserBack(page);
+  expect(await stackDepth(page), 'the held Back keeps the party screen on the stack').toBe(1);
   await expect(page.getByTestId('networkingPartyScreen')).toBeVisible();
   await expect(page.getByTestId('alertTitle')).toHaveText(/^Backyard Mixer/);
 
   await page.getByTestId('alertButton1').click();
   await expect(page.getByTestId('successTitle')).toHaveText(/^\d+ new actors!$/);
-  await page.goBack();
-  await page.waitForTimeout(400);
+  await browserBack(page);
+  expect(await stackDepth(page), 'the held Back keeps the party screen on the stack').toBe(1);
   await expect(page.getByTestId('networkingPartyScreen')).toBeVisible();
   await page.getByTestId('successContinueButton').click();
   await expect(page.getByText('NEW NETWORK ACTORS')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { answerAlert, callHook, closePopups, newCareer, pageErrors } from './support';
+import { answerAlert, callHook, closePopups, newCareer, pageErrors, stackDepth, tapsTakenIn } from './support';
 
 type Point = { x: number; y: number };
 
@@ -22,9 +22,13 @@ async function doubleTap(page: Page, target: Locator, gapMs: number, then?: Poin
   await page.mouse.click(second.x, second.y);
 }
 
-/** Nothing but the home screen's own column is showing: no profile, list or other tab opened. */
+/**
+ * Once both taps are taken in, nothing but the home screen's own column is showing: no screen
+ * was opened over it (not even one whose code is still loading) and no other tab was chosen.
+ */
 async function stillHome(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await tapsTakenIn(page);
+  expect(await stackDepth(page), 'no screen opened over the home screen').toBe(0);
   await expect(page.getByTestId('homeColumn')).toBeVisible();
   for (const id of ['movieDetail', 'actorDetail', 'fullCalendar', 'rankingsTab0', 'awardNominations']) {
     await expect(page.getByTestId(id)).toHaveCount(0);
@@ -53,10 +57,11 @@ test('a double tap on "Go to Full Calendar" opens the calendar and no movie from
   const movieRow = await middleOf(page.getByTestId(/^calendarMovie/).first());
   await page.goBack();
   await expect(page.getByTestId('fullCalendar')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await tapsTakenIn(page);
   await doubleTap(page, page.getByTestId('fullCalendarButton'), 150, movieRow);
   await expect(page.getByTestId('fullCalendar')).toBeVisible();
-  await page.waitForTimeout(400);
+  await tapsTakenIn(page);
+  expect(await stackDepth(page), 'the calendar is the one screen opened').toBe(1);
   await expect(page.getByTestId('movieDetail')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -80,7 +85,8 @@ test('a double tap on "Continue" at the end of a skill game goes home and opens 
   await expect(proceed).toBeVisible();
   // "Continue" goes once the stars and the week are stored.
   await expect(page.getByTestId('criticBoost')).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(proceed).toHaveText('Continue');
+  await tapsTakenIn(page);
   await doubleTap(page, proceed, 150, raceTile);
   await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 17/52');
   await stillHome(page);
@@ -106,9 +112,10 @@ test('a double tap on a button that raises an alert leaves the alert open: the s
   // On a 320-point phone the alert's one button comes up right under "Update Studio".
   await page.getByTestId('studioSettingsGear').click();
   await expect(page.getByTestId('studioSettingsNameInput')).toHaveValue('Lumen');
-  await page.waitForTimeout(400);
+  await tapsTakenIn(page);
   await doubleTap(page, page.getByTestId('updateStudioButton'), 150);
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('alertTitle')).toHaveText('Success');
+  await tapsTakenIn(page);
   await expect(page.getByTestId('alertTitle')).toHaveText('Success');
   await answerAlert(page, 'Success', 'OK');
   await page.goBack();
@@ -117,9 +124,10 @@ test('a double tap on a button that raises an alert leaves the alert open: the s
   await page.getByTestId('studioTabScripts').click();
   await page.getByTestId(/^buyScriptButton-/).first().click();
   await expect(page.getByTestId('alertText')).toHaveText('Are you sure you want to purchase this script?');
-  await page.waitForTimeout(400);
+  await tapsTakenIn(page);
   await doubleTap(page, page.getByTestId('alertButton1'), 150);
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('alertTitle')).toHaveText('Success');
+  await tapsTakenIn(page);
   await expect(page.getByTestId('alertTitle')).toHaveText('Success');
   await expect(page.getByTestId('alertText')).toHaveText('Script successfully added to your library.');
   await answerAlert(page, 'Success', 'OK');
@@ -138,11 +146,12 @@ test('a double tap on "Continue" after a party shows the actors met and opens no
   await page.getByTestId('partyButton-0').click();
   await page.getByTestId('alertButton1').click();
   await expect(page.getByTestId('successTitle')).toHaveText(/^\d+ new actors!$/);
-  await page.waitForTimeout(400);
+  await tapsTakenIn(page);
   // The list of the actors met comes up where "Continue" was.
   await doubleTap(page, page.getByTestId('successContinueButton'), 150);
-  await page.waitForTimeout(400);
   await expect(page.getByText('NEW NETWORK ACTORS')).toBeVisible();
+  await tapsTakenIn(page);
+  expect(await stackDepth(page), 'no actor opened over the party').toBe(1);
   await expect(page.getByTestId('actorDetail')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

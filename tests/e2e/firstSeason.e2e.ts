@@ -39,11 +39,6 @@ const money = (amount: number) => `$${amount.toLocaleString('en-US')}`;
 const weekLabel = (page: Page) => page.getByTestId('actionBarWeek');
 const actionButton = (page: Page) => page.getByTestId('weekActionButton');
 
-/** Closes the popups of the home screen's last load, once they had a moment to show. */
-async function closeShownPopups(page: Page): Promise<void> {
-  await page.waitForTimeout(150);
-  await closePopups(page);
-}
 
 async function ariaLabels(locator: Locator): Promise<string[]> {
   return locator.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
@@ -238,7 +233,7 @@ test('a first season as a new player: form, intro, an offer, 52 weeks with three
   const skillWeeks: number[] = [];
   const ceremonyWeeks: number[] = [];
   for (let week = 1; week <= 52; week += 1) {
-    await closeShownPopups(page);
+    await closePopups(page);
     await expect(weekLabel(page)).toHaveText(`Week: ${week}/52`);
     const label = (await actionButton(page).innerText()).trim();
     const ceremony = CEREMONY_WEEKS[week];
@@ -261,7 +256,7 @@ test('a first season as a new player: form, intro, an offer, 52 weeks with three
   }
   expect(skillWeeks).toEqual([4, 10, 16]);
   expect(ceremonyWeeks).toEqual([45, 46, 48, 49, 51, 52]);
-  await closeShownPopups(page);
+  await closePopups(page);
 
   // Week 53: the season is over.
   const proceed = page.getByTestId('newSeasonButton');
@@ -301,7 +296,7 @@ test('a first season as a new player: form, intro, an offer, 52 weeks with three
   // The next year: week 0 of 2026, at 31, with new offers.
   await proceed.click();
   await expect(page.getByTestId('homePlayerAge')).toHaveText('Age: 31');
-  await closeShownPopups(page);
+  await closePopups(page);
   await expect(page.getByTestId('movieOffer')).toHaveCount(3);
   await expect(page.getByTestId('actionBar')).toHaveCount(0);
   const next = await storedOne(page, 'Settings', 0);

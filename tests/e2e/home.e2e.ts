@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import appConfig from '../../app.json';
 import { callHook, closePopups, newCareer as newCareerOn } from './support';
 
 /** Weekly sponsorship with the starting skills (four times 80.00). */
 const STARTING_SPONSORSHIP = 96_000;
+
+/** The game's page in the Play Store (the Android build's package), where the rating card sends an Android phone's browser. */
+const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${appConfig.expo.android.package}`;
 
 const dollars = (text: string) => Number(text.replace(/[^0-9-]/g, ''));
 
@@ -94,11 +98,20 @@ test("the menu's entries open their screens and close the menu", async ({ page }
     await expect(page.getByTestId('homePlayerName')).toBeVisible();
     await expect(page.getByTestId('menu')).toHaveCount(0);
   }
-  // The close square and the rating box: the rating request opens nothing in a browser.
+  // The close square and the rating box: a browser has no rating dialog, so the card opens the
+  // game's store page in a new tab (an Android phone's user agent: the Play Store's page) and the
+  // game stays where it was. The machine has no network: the store answers with a stub page.
+  const context = page.context();
+  await context.route(`${PLAY_STORE_PAGE}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store page</title>' }),
+  );
   await page.getByTestId('menuButton').click();
-  await page.getByTestId('menuRateUs').click();
+  const [storeTab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('menuRateUs').click()]);
+  await storeTab.waitForLoadState();
+  expect(storeTab.url()).toBe(PLAY_STORE_PAGE);
+  await expect(storeTab).toHaveTitle('Store page');
+  expect(context.pages()).toHaveLength(2);
   await expect(page.getByTestId('menu')).toBeVisible();
-  expect(page.context().pages()).toHaveLength(1);
   await page.getByTestId('menuClose').click();
   await expect(page.getByTestId('menu')).toHaveCount(0);
 });

@@ -40,8 +40,6 @@ async function careerAtWeek(page: Page, week: number): Promise<void> {
   await callHook(page, 'playWeeks', week - 1);
   if (week < 53) await expect(page.getByTestId('actionBarWeek')).toHaveText(`Week: ${week}/52`, { timeout: 30_000 });
   else await expect(page.getByTestId('newSeasonButton')).toBeVisible({ timeout: 30_000 });
-  // The last load's popups, once they are shown.
-  await page.waitForTimeout(200);
   await closePopups(page);
 }
 

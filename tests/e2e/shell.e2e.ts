@@ -2,9 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { callHook, openApp, pageErrors } from './support';
 
-/** The new-career form, or the stand-in that names its route until the form is built. */
-const startGame = (page: Page) =>
-  page.getByTestId('startGameScreen').or(page.getByTestId('routePlaceholder').filter({ hasText: 'Start Game' }));
+/** The new-career form. */
+const startGame = (page: Page) => page.getByTestId('startGameScreen');
 
 test('a fresh browser opens "Start Game" without a header', async ({ page }) => {
   const errors = pageErrors(page);

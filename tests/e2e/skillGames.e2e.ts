@@ -59,9 +59,9 @@ test('a Script Memory week played by reading the tiles gives 5 stars, "(+5 Criti
     await page.getByTestId('memoryStartButton').click();
     const green = await readRevealedTiles(page);
     expect(green).toHaveLength(size);
-    // The tiles turn back after a second, and taps count 100 ms later.
+    // The tiles turn back after a second, and taps count once the tiles take them.
     await expect(page.locator('[data-testid^="memoryTile-"][aria-label="face down"]')).toHaveCount(size * size);
-    await page.waitForTimeout(250);
+    await expect(page.locator('[data-testid^="memoryTile-"][aria-disabled="true"]')).toHaveCount(0);
     for (const id of green) await page.getByTestId(id).click();
     await expect(page.getByTestId('memoryCounter')).toHaveText(`${size}/${size}`);
     await expect(page.getByTestId(`stageStars-${size - 4}`)).toHaveAttribute('aria-label', '5 stars');

@@ -1,13 +1,29 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { answerAlert, back, callHook, castEverySlot, closePopups, newCareer, pageErrors } from './support';
+import { readStoredType } from './storedGame';
 
 const dollars = (text: string) => Number(text.replace(/[^0-9-]/g, ''));
 
-/** The home screen's money, once its tile has counted to the new amount. */
+/**
+ * The home screen's money once its tile has counted to the stored amount: the tile reads the
+ * stored money, and two reads in a row agree (a count still running moves it every 30 ms).
+ */
 async function money(page: Page): Promise<number> {
-  await page.waitForTimeout(1000);
-  return dollars(await page.getByTestId('moneyTile').innerText());
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const shown = dollars(await page.getByTestId('moneyTile').innerText());
+        const stored = Number((await readStoredType(page, 'Settings'))[0]?.money);
+        const settled = shown === stored && shown === last;
+        last = shown;
+        return settled;
+      },
+      { message: 'the money tile settles on the stored money', intervals: [100] },
+    )
+    .toBe(true);
+  return last;
 }
 
 test('a studio founded, renamed, a script bought and a movie produced, released and paid out', async ({ page }) => {

@@ -6,6 +6,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { TestHooks } from '../../app/testHooks';
 import { makeCalendar, makePlayer, makeSettings } from '../fixtures/records';
+import { readStoredGame } from './storedGame';
 
 /** The page's window in the test build, which carries the hooks. */
 export type HookWindow = { __reelhaven?: TestHooks };
@@ -88,23 +89,58 @@ export async function newCareer(page: Page, seed: number, first = 'Ada', last = 
   await expect(page.getByTestId('homePlayerName')).toHaveText(`${first} ${last}`);
 }
 
-/** How long a closed popup takes to slide away (react-native-web's modal animation). */
-const POPUP_SLIDE_MS = 250;
+/**
+ * Whether the stored save holds a popup the home screen is still to show: the oldest unseen one,
+ * once its week has come (a popup counts as seen, and is stored so, the moment it is shown).
+ */
+async function popupDue(page: Page): Promise<boolean> {
+  const save = await readStoredGame(page);
+  const week = Number(save.Settings?.[0]?.week);
+  // The week on screen not stored yet: the week's popups may not be stored either.
+  const label = page.getByTestId('actionBarWeek');
+  if ((await label.count()) > 0 && (await label.innerText()) !== `Week: ${week}/52`) return true;
+  const next = (save.Popups ?? []).find((popup) => Number(popup.seen) === 0);
+  return next !== undefined && week >= Number(next.week);
+}
+
+type PopupState = 'shown' | 'due' | 'none';
+
+async function popupState(page: Page): Promise<PopupState> {
+  if ((await page.getByTestId('successContinueButton').count()) > 0) return 'shown';
+  // Only the home screen shows the popups; elsewhere they wait for it.
+  if (!(await page.getByTestId('homeColumn').isVisible())) return 'none';
+  // A page whose save cannot be read (storage taken away by the journey) has no popups to wait for.
+  return (await popupDue(page).catch(() => false)) ? 'due' : 'none';
+}
 
 /**
- * Closes every popup the home screen's last load showed. A closed popup is still on the page
- * while it slides away, and a press on it then finds nothing: that is no failure, the next
- * look decides whether another popup came.
+ * Closes every popup the home screen has to show now, one after the other. It goes on until no
+ * popup is on screen and the stored save holds none that is due, twice in a row (the home
+ * screen may be about to take the next one).
  */
-export async function closePopups(page: Page, pauseMs = 100): Promise<void> {
+export async function closePopups(page: Page): Promise<void> {
   const close = page.getByTestId('successContinueButton');
-  for (let i = 0; i < 20 && (await close.count()) > 0; i += 1) {
+  let quiet = 0;
+  for (let i = 0; i < 100 && quiet < 2; i += 1) {
+    let state = 'due' as PopupState;
+    await expect
+      .poll(async () => (state = await popupState(page)), { message: 'the due popup is shown', intervals: [50, 100] })
+      .not.toBe('due');
+    if (state === 'none') {
+      quiet += 1;
+      await nextFrames(page);
+      continue;
+    }
+    quiet = 0;
+    const shown = await close.first().elementHandle();
+    // A popup sliding away is still on the page, and a press on it finds nothing: the next look decides.
     await close
       .first()
       .click({ timeout: 2000 })
       .catch(() => undefined);
-    await page.waitForTimeout(Math.max(pauseMs, POPUP_SLIDE_MS + 50));
+    await shown?.waitForElementState('hidden').catch(() => undefined);
   }
+  expect(quiet, 'the popups came to an end').toBe(2);
 }
 
 /** Presses a button of the alert with this title; the next alert may follow at once. */
@@ -112,6 +148,53 @@ export async function answerAlert(page: Page, title: string, button: string): Pr
   const alert = page.getByTestId('alertModal').filter({ has: page.getByTestId('alertTitle').getByText(title, { exact: true }) });
   await alert.getByText(button, { exact: true }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/**
+ * How deep the game's stack is: the web build marks each browser history entry with the depth of
+ * the screen it stands for (0 on the stack's first screen). The mark moves the moment a screen is
+ * opened or left, before that screen's code and data have arrived.
+ */
+export function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const depth = (window.history.state as Record<string, unknown> | null)?.reelhavenDepth;
+    return typeof depth === 'number' ? depth : 0;
+  });
+}
+
+/** Resolves once the page has drawn two more frames: whatever the last input set going is on screen. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Waits until the page has taken in every tap made so far: the moment presses are held after a
+ * screen change is over, and the page has drawn since. A tap that opened something has by then
+ * moved `stackDepth`, or drawn what it changed on the screen it landed on.
+ */
+export async function tapsTakenIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('pressShield')).toHaveCount(0);
+  await nextFrames(page);
+  await expect(page.getByTestId('pressShield')).toHaveCount(0);
+}
+
+/**
+ * Presses the browser's Back and waits until the game has answered it: the page got the history
+ * step, the game's own answer to it (which runs a moment later) has run, and the page has drawn
+ * since. The stack and `stackDepth` then show what the Back did.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as { backAnswered?: Promise<void> };
+    win.backAnswered = new Promise<void>((done) => {
+      window.addEventListener('popstate', () => setTimeout(() => setTimeout(done, 0), 0), { once: true });
+    });
+  });
+  await page.goBack();
+  await page.evaluate(() => (window as { backAnswered?: Promise<void> }).backAnswered);
+  await nextFrames(page);
 }
 
 /** The header's back control of the screen on top. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callHook, closePopups, newCareer, openApp, pageErrors } from './support';
+import { callHook, closePopups, newCareer, openApp, pageErrors, tapsTakenIn } from './support';
 import { fingerprintSave, readStoredGame } from './storedGame';
 
 type StoredSettings = { week: number; money: number; income: string };
@@ -20,7 +20,6 @@ const weekShown = (page: Page, week: number) =>
 async function playWeek(page: Page, week: number): Promise<number> {
   await callHook(page, 'playWeeks', 1);
   await weekShown(page, week + 1);
-  await page.waitForTimeout(200);
   await closePopups(page);
   const settings = await storedSettings(page);
   expect(settings.week).toBe(week + 1);
@@ -44,12 +43,14 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   let paid = 0;
   paid += await playWeek(first, 1);
 
-  // The second page shows the notice, and the game on the first page goes on, saved.
+  // The second page shows the notice, and the game on the first page goes on, saved. The save
+  // as the first page left it, every write of its week stored, is what the second page finds
+  // and leaves: the notice shows once the second page's start is over.
+  await callHook(first, 'watchCommits');
+  const beforeWaiting = await fingerprintSave(first);
   await openApp(second);
   await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
   await expect(second.getByTestId('homeScreen')).toHaveCount(0);
-  const beforeWaiting = await fingerprintSave(second);
-  await second.waitForTimeout(1_000);
   expect((await fingerprintSave(second)).all, 'the waiting page wrote nothing').toBe(beforeWaiting.all);
   paid += await playWeek(first, 2);
 
@@ -57,12 +58,13 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   await second.getByTestId('playHereButton').click();
   await expect(first.getByTestId('openElsewhereNotice')).toBeVisible();
   await weekShown(second, 3);
-  await second.waitForTimeout(200);
   await closePopups(second);
 
-  // Whatever the first page still runs stays in its memory.
+  // Whatever the first page still runs stays in its memory: once its weeks are played and
+  // anything it might store has gone out, the save is as the second page took it.
   const handedOver = await fingerprintSave(second);
   await callHook(first, 'playWeeks', 2);
+  await callHook(first, 'watchCommits');
   expect((await fingerprintSave(second)).all, 'the page that lost the save wrote nothing').toBe(handedOver.all);
 
   paid += await playWeek(second, 3);
@@ -72,7 +74,6 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   await first.getByTestId('playHereButton').click();
   await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
   await weekShown(first, 5);
-  await first.waitForTimeout(200);
   await closePopups(first);
   paid += await playWeek(first, 5);
 
@@ -108,7 +109,7 @@ test('a confirmation open on a page that loses the save is gone when the game co
 
   await first.getByTestId('playHereButton').click();
   await weekShown(first, 1);
-  await first.waitForTimeout(500);
+  await tapsTakenIn(first);
   await expect(first.getByTestId('alertModal')).toHaveCount(0);
   expect(errors).toEqual([]);
   await context.close();
