@@ -8,32 +8,51 @@ import type { GameNavigation } from '../app/routes';
 import type { Settings, Streaming } from '../db/schema';
 import { tileStyles as own } from './HomeStudio';
 
+/** What the streaming tile draws; the navigation object stays the same while the screen is shown. */
 export type HomeStreamingProps = {
   navigation: GameNavigation;
-  settings?: Settings | null;
-  /** The player's own service, if it exists. */
-  stream?: Streaming | null;
+  hasStudio: boolean;
+  studioColor: string;
+  studioName: string;
+  /** The subscribers of the player's own service; null while it does not exist. */
+  subs: number | null;
 };
 
-/** The player's streaming service and its subscribers; opens the streaming screen in either state. */
-export function HomeStreaming({ navigation, settings, stream }: HomeStreamingProps) {
-  if (!settings) return null;
-  const hasStudio = settings.studio !== 0;
+export function streamingValues(settings: Settings, stream: Streaming | null | undefined): Omit<HomeStreamingProps, 'navigation'> {
+  return {
+    hasStudio: settings.studio !== 0,
+    studioColor: settings.studioColor,
+    studioName: settings.studioName,
+    subs: stream ? stream.subs : null,
+  };
+}
+
+/**
+ * The player's streaming service and its subscribers; opens the streaming screen in either state.
+ * Drawn again only when one of its values changes.
+ */
+export const HomeStreaming = React.memo(function HomeStreaming({
+  navigation,
+  hasStudio,
+  studioColor,
+  studioName,
+  subs,
+}: HomeStreamingProps) {
   return (
     <TouchableOpacity
       testID="homeStreaming"
       accessibilityRole="button"
-      style={[own.tile, { backgroundColor: hasStudio ? settings.studioColor : colors.gray }]}
+      style={[own.tile, { backgroundColor: hasStudio ? studioColor : colors.gray }]}
       onPress={() => navigation.navigate('Streaming')}
     >
       {hasStudio ? (
         <>
           <MyAppText numberOfLines={1} style={own.name}>
-            {`${settings.studioName} Streaming`}
+            {`${studioName} Streaming`}
           </MyAppText>
-          {stream ? (
+          {subs !== null ? (
             <MyAppText testID="homeStreamingSubs" numberOfLines={1} style={own.status}>
-              {`${fnc_para(stream.subs)} subsription.`}
+              {`${fnc_para(subs)} subsription.`}
             </MyAppText>
           ) : null}
         </>
@@ -45,4 +64,4 @@ export function HomeStreaming({ navigation, settings, stream }: HomeStreamingPro
       </View>
     </TouchableOpacity>
   );
-}
+});

@@ -7,31 +7,50 @@ import type { GameNavigation } from '../app/routes';
 import type { Movies, Settings } from '../db/schema';
 import { getMovieStatusText } from './getMovieStatusText';
 
+/** What the studio tile draws; the navigation object stays the same while the screen is shown. */
 export type HomeStudioProps = {
   navigation: GameNavigation;
-  settings?: Settings | null;
-  /** This season's production, if any. */
-  movie?: Movies | null;
+  hasStudio: boolean;
+  studioColor: string;
+  studioName: string;
+  /** The line about this season's production; null without one. */
+  status: string | null;
 };
 
-/** The player's studio and this season's production; opens the studio in either state. */
-export function HomeStudio({ navigation, settings, movie }: HomeStudioProps) {
-  if (!settings) return null;
-  const hasStudio = settings.studio !== 0;
+export function studioValues(settings: Settings, movie: Movies | null | undefined): Omit<HomeStudioProps, 'navigation'> {
+  return {
+    hasStudio: settings.studio !== 0,
+    studioColor: settings.studioColor,
+    studioName: settings.studioName,
+    status: movie ? getMovieStatusText(movie, settings) : null,
+  };
+}
+
+/**
+ * The player's studio and this season's production; opens the studio in either state. Drawn
+ * again only when one of its values changes.
+ */
+export const HomeStudio = React.memo(function HomeStudio({
+  navigation,
+  hasStudio,
+  studioColor,
+  studioName,
+  status,
+}: HomeStudioProps) {
   return (
     <TouchableOpacity
       testID="homeStudio"
       accessibilityRole="button"
-      style={[own.tile, { backgroundColor: hasStudio ? settings.studioColor : colors.gray }]}
+      style={[own.tile, { backgroundColor: hasStudio ? studioColor : colors.gray }]}
       onPress={() => navigation.navigate('Studio')}
     >
       {hasStudio ? (
         <>
           <MyAppText numberOfLines={1} style={own.name}>
-            {`${settings.studioName} Studio`}
+            {`${studioName} Studio`}
           </MyAppText>
-          <MyAppText testID="homeStudioStatus" numberOfLines={1} style={[own.status, movie ? null : own.dim]}>
-            {movie ? getMovieStatusText(movie, settings) : 'No productions this year.'}
+          <MyAppText testID="homeStudioStatus" numberOfLines={1} style={[own.status, status !== null ? null : own.dim]}>
+            {status ?? 'No productions this year.'}
           </MyAppText>
         </>
       ) : (
@@ -42,7 +61,7 @@ export function HomeStudio({ navigation, settings, movie }: HomeStudioProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export const tileStyles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 10, padding: 10, justifyContent: 'space-between', minHeight: 100 },
