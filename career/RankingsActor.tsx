@@ -1,9 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { ConnectedUI, MyAppText } from '../components';
-import { logger } from '../lib/logger';
 import { actorRaceCandidates, getWinPercentMap, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
 import { raceActors, type RaceActor } from '../engine/awards/raceSelections';
 import {
@@ -20,7 +19,7 @@ import {
   table,
 } from './RankingTable';
 import { TabButtons } from './TabButtons';
-import { useGameData, type GameRead } from './useGameData';
+import { useScreenData, type ScreenRead } from '../components/useScreenData';
 
 export type RankingsActorProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -43,11 +42,9 @@ export function formatScore(score: number): string {
  * to it whenever its ceremony changes; the hosting page scrolls it.
  */
 export function RankingsActor({ navigation, award }: RankingsActorProps) {
-  const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading rankings:', error));
-
   /** The race in the tapped role, or in the player's own role. */
   const race =
-    (tapped?: number): GameRead<Loaded> =>
+    (tapped?: number): ScreenRead<Loaded> =>
     (realm, settings, player) => {
       const field = ratingFieldOf(award);
       const role = tapped ?? (player.role === 2 ? 2 : 1);
@@ -60,9 +57,9 @@ export function RankingsActor({ navigation, award }: RankingsActorProps) {
     };
 
   // A first load when shown and whenever the ceremony changes; focus alone does not reload it.
-  useEffect(() => load(race()), [award, load]);
+  const { data: loaded, reload } = useScreenData<Loaded>(race(), { failure: 'Error loading rankings:', key: award, onFocus: false });
 
-  const handleTabChange = (tapped: number) => load(race(tapped), true);
+  const handleTabChange = (tapped: number) => reload(race(tapped), true);
 
   if (!loaded) return <ListLoading testID="rankingsActorLoading" />;
 

@@ -1,14 +1,13 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { MyAppText, OverallUI, SimpleIcon } from '../components';
 import type { Realm } from '../db';
-import { logger } from '../lib/logger';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, PLAYER_TINT, TableHeader, YEAR_COLUMN, lineGround, table } from './RankingTable';
 import { TabButtons } from './TabButtons';
-import { useGameData, type GameRead } from './useGameData';
+import { useScreenData, type ScreenRead } from '../components/useScreenData';
 
 /** A winning actor: the names as stored with the award, the rating and retirement as they are now. */
 export type HistoryActor = { id: number; actorName: string; movieName: string; season: number; overall: number; inactive: number };
@@ -43,11 +42,9 @@ type Loaded = { role: number; gender: number; list: HistoryActor[] };
  * starts on the player's own role and gender; the hosting page scrolls it.
  */
 export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: string }) {
-  const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading actor awards history:', error));
-
   /** The winners in the given tabs; a tab not given is the player's own on a reset, else the one shown. */
   const winners =
-    (reset: boolean, givenRole?: number, givenGender?: number): GameRead<Loaded> =>
+    (reset: boolean, givenRole?: number, givenGender?: number): ScreenRead<Loaded> =>
     (realm, _settings, player) => {
       const role = givenRole ?? (reset || !loaded ? (player.role === 2 ? 2 : 1) : loaded.role);
       const gender = givenGender ?? (reset || !loaded ? player.gender : loaded.gender);
@@ -55,10 +52,14 @@ export function RankingsActorHistory({ navigation, award }: { navigation: Pick<G
     };
 
   // A new list and every new ceremony start on the player's role and gender; focus does not reload.
-  useEffect(() => load(winners(true)), [award, load]);
+  const { data: loaded, reload } = useScreenData<Loaded>(winners(true), {
+    failure: 'Error loading actor awards history:',
+    key: award,
+    onFocus: false,
+  });
 
-  const handleTabChange = (tapped: number) => load(winners(false, tapped), true);
-  const handleGenderChange = (tapped: number) => load(winners(false, undefined, tapped), true);
+  const handleTabChange = (tapped: number) => reload(winners(false, tapped), true);
+  const handleGenderChange = (tapped: number) => reload(winners(false, undefined, tapped), true);
 
   if (!loaded) return <ListLoading testID="actorHistoryLoading" />;
   const { role, gender, list } = loaded;

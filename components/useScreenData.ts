@@ -1,0 +1,85 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { openRealm, toPlain, type Actors, type Realm, type Settings } from '../db';
+import { logger } from '../lib/logger';
+import { useAliveRef } from './useAliveRef';
+import { useFocusLoad } from './useFocusLoad';
+
+/**
+ * Builds what a screen shows from the database, the career's game state and the player. The game
+ * state and the player come as plain copies; what the read returns must be plain too (`toPlain`
+ * every record it takes from `realm`).
+ */
+export type ScreenRead<T> = (realm: Realm, settings: Settings, player: Actors) => T;
+
+export type ScreenLoad = {
+  /** Logged at error level with the error when a load fails. */
+  failure: string;
+  /** Loads again whenever this changes: another actor, movie or ceremony shown on the same screen. */
+  key?: unknown;
+  /**
+   * Whether the screen loads again whenever it gains focus, as the game may have moved on in a
+   * screen above it; true unless said. A screen that loads only when its `key` changes says false.
+   */
+  onFocus?: boolean;
+};
+
+export type ScreenData<T> = {
+  /** What the screen shows; undefined until the first load, or while a clearing load runs. */
+  data: T | undefined;
+  /**
+   * Loads again now: after the screen's own write has committed, or with another read (a tab
+   * tapped). With `clear` the screen shows its loading view until the new values are in.
+   */
+  reload: (next?: ScreenRead<T>, clear?: boolean) => void;
+};
+
+/**
+ * The one way a screen loads what it shows. The rule: a screen holds plain copies taken at load,
+ * never live records, and loads again when first shown, whenever it gains focus, whenever its
+ * `key` changes and after each of its own writes. A record of our database is the one stored
+ * object, changed in place by every later commit: held by a screen, it would show the middle of a
+ * weekly step, and handing it to a state setter again would draw nothing. (The home screen alone
+ * draws live records, redrawn at each commit through `useRealmVersion`.)
+ *
+ * Until a career exists (no game state or no player) there is nothing to show. A load that
+ * finishes after the screen was left is dropped; a failing one is logged and the screen keeps what
+ * it showed. A key change while the screen is covered loads when it gains focus again; with
+ * `onFocus: false` it loads at once.
+ */
+export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true }: ScreenLoad): ScreenData<T> {
+  const [data, setData] = useState<T | undefined>();
+  const alive = useAliveRef();
+  const latest = useRef({ read, failure });
+  latest.current = { read, failure };
+
+  const reload = useCallback((next?: ScreenRead<T>, clear = false) => {
+    const chosen = next ?? latest.current.read;
+    if (clear) setData(undefined);
+    void (async () => {
+      try {
+        const realm = await openRealm();
+        const settings = realm.objectForPrimaryKey('Settings', 0);
+        const player = realm.objectForPrimaryKey('Actors', 0);
+        if (!settings || !player) return;
+        const value = chosen(realm, toPlain(settings), toPlain(player));
+        if (alive.current) setData(() => value);
+      } catch (error) {
+        logger.error(latest.current.failure, error);
+      }
+    })();
+  }, []);
+
+  const navigation = useContext(NavigationContext);
+  const focusLoad = onFocus ? () => reload() : () => undefined;
+  useFocusLoad(focusLoad);
+  const shownKey = useRef<unknown>(onFocus ? key : {});
+  useEffect(() => {
+    if (Object.is(shownKey.current, key)) return;
+    shownKey.current = key;
+    if (!onFocus || !navigation || navigation.isFocused()) reload();
+  }, [key, navigation, onFocus, reload]);
+
+  return { data, reload };
+}
