@@ -11,7 +11,7 @@ import {
   MyAppView,
   colors,
   fonts,
-  showAlert,
+  showRefusal,
 } from '../components';
 import { openRealm, type Actors, type Settings } from '../db';
 import { fnc_para, yOverall } from '../engine/format';
@@ -77,7 +77,7 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
         if (!state) return;
         const refusal = upgradeRefusal(state, key);
         if (refusal) {
-          showAlert(refusal.title, refusal.text);
+          showRefusal(refusal);
           return;
         }
         const result = await yukselt(key);

@@ -33,7 +33,7 @@ import { limitName } from '../engine/limitName';
 import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
 import { ScriptCard } from './ScriptCard';
 import { useSuccessOverlay } from './useSuccessOverlay';
-import { showRefusal } from './showRefusal';
+import { showRefusal } from '../components/showRefusal';
 
 export type CreateNewMovieProps = {
   /** Called when the production's success overlay is closed. */

@@ -14,7 +14,7 @@ import {
   askConfirm,
   colors,
   fonts,
-  showAlert,
+  showRefusal,
   useSingleFlight,
 } from '../components';
 import { useFocusLoad } from '../components/useFocusLoad';
@@ -76,10 +76,8 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
       success.show(`${n} new actor${n > 1 ? 's' : ''}!`, 'You Hosted a Great Party!');
       setMet([...result.met].sort((a, b) => b.overall - a.overall));
       setNetwork(countNetwork(await openRealm()));
-    } else if ('title' in result) {
-      showAlert(result.title, result.text);
-    } else if (result.reason === 'failed') {
-      showAlert('Error', 'Something went wrong while hosting the party.');
+    } else {
+      showRefusal(result);
     }
   });
 

@@ -14,7 +14,7 @@ import {
   askConfirm,
   colors,
   fonts,
-  showAlert,
+  showRefusal,
   useSingleFlight,
 } from '../components';
 import { useFocusLoad } from '../components/useFocusLoad';
@@ -92,7 +92,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
   const [onBuy] = useSingleFlight(async (id: number) => {
     const offer = await streamOffer(id);
     if (!offer.ok) {
-      if ('title' in offer) showAlert(offer.title, offer.text);
+      showRefusal(offer);
       return;
     }
     const sure = await askConfirm(
@@ -105,8 +105,8 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
     if (result.ok) {
       success.show(result.name, 'Streaming rights acquired.\nThe movie is now yours.');
       await loadData();
-    } else if ('title' in result) {
-      showAlert(result.title, result.text);
+    } else {
+      showRefusal(result);
     }
   });
 

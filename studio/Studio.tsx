@@ -29,7 +29,7 @@ import { StudioScriptsUI } from './StudioScriptsUI';
 import { StudioSeasonMovie } from './StudioSeasonMovie';
 import { useAliveRef } from '../components/useAliveRef';
 import { useSuccessOverlay } from './useSuccessOverlay';
-import { showRefusal } from './showRefusal';
+import { showRefusal } from '../components/showRefusal';
 
 
 /** The header's back control and gear leave the title this much less than the window's width. */

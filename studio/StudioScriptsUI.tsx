@@ -8,7 +8,7 @@ import { logger } from '../lib/logger';
 import { buyScript, checkScriptPurchase } from '../engine/studio/buyScript';
 import { ScriptCard } from './ScriptCard';
 import { useAliveRef } from '../components/useAliveRef';
-import { showRefusal } from './showRefusal';
+import { showRefusal } from '../components/showRefusal';
 
 export type StudioScriptsUIProps = {
   /** Called after every purchase. */

@@ -19,7 +19,7 @@ import { updateStudio } from '../engine/studio/updateStudio';
 import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
 import { brandColorAt, brandColorIndex } from './brandColors';
 import { useAliveRef } from '../components/useAliveRef';
-import { showRefusal } from './showRefusal';
+import { showRefusal } from '../components/showRefusal';
 
 /** Renames and recolours the studio and its streaming service, free of charge. */
 export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'>) {

@@ -1,4 +1,4 @@
-import { refuse, type StudioRefusal } from './studioResult';
+import { refuse, type Refusal } from '../refusal';
 
 /** A studio's name is 2 to 12 characters, counted as typed (blanks included). */
 export const STUDIO_NAME_MIN = 2;
@@ -13,7 +13,7 @@ const COLOR_TEXT = /^#[0-9a-fA-F]{6}$/;
 export function studioDetailsProblem(
   name: string | null | undefined,
   color: string | null | undefined,
-): StudioRefusal<'shortName' | 'longName' | 'noColor'> | null {
+): Refusal<'shortName' | 'longName' | 'noColor'> | null {
   if (!name || name.length < STUDIO_NAME_MIN) return refuse('shortName', 'Warning', 'Please enter a valid studio name.');
   if (name.length > STUDIO_NAME_MAX) return refuse('longName', 'Warning', 'Studio name cannot exceed 12 characters.');
   if (!color || !COLOR_TEXT.test(color)) {
