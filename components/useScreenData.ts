@@ -28,11 +28,14 @@ export type ScreenLoad = {
 export type ScreenData<T> = {
   /** What the screen shows; undefined until the first load, or while a clearing load runs. */
   data: T | undefined;
+  /** Whether a load is running (from the first draw until the first load ends). */
+  loading: boolean;
   /**
    * Loads again now: after the screen's own write has committed, or with another read (a tab
-   * tapped). With `clear` the screen shows its loading view until the new values are in.
+   * tapped). With `clear` the screen shows its loading view until the new values are in. The
+   * promise settles when the load has ended, whatever its outcome.
    */
-  reload: (next?: ScreenRead<T>, clear?: boolean) => void;
+  reload: (next?: ScreenRead<T>, clear?: boolean) => Promise<void>;
 };
 
 /**
@@ -50,36 +53,41 @@ export type ScreenData<T> = {
  */
 export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true }: ScreenLoad): ScreenData<T> {
   const [data, setData] = useState<T | undefined>();
+  const [loading, setLoading] = useState(true);
+  const running = useRef(0);
   const alive = useAliveRef();
   const latest = useRef({ read, failure });
   latest.current = { read, failure };
 
-  const reload = useCallback((next?: ScreenRead<T>, clear = false) => {
+  const reload = useCallback(async (next?: ScreenRead<T>, clear = false) => {
     const chosen = next ?? latest.current.read;
     if (clear) setData(undefined);
-    void (async () => {
-      try {
-        const realm = await openRealm();
-        const settings = realm.objectForPrimaryKey('Settings', 0);
-        const player = realm.objectForPrimaryKey('Actors', 0);
-        if (!settings || !player) return;
+    running.current += 1;
+    setLoading(true);
+    try {
+      const realm = await openRealm();
+      const settings = realm.objectForPrimaryKey('Settings', 0);
+      const player = realm.objectForPrimaryKey('Actors', 0);
+      if (settings && player) {
         const value = chosen(realm, toPlain(settings), toPlain(player));
         if (alive.current) setData(() => value);
-      } catch (error) {
-        logger.error(latest.current.failure, error);
       }
-    })();
+    } catch (error) {
+      logger.error(latest.current.failure, error);
+    } finally {
+      running.current -= 1;
+      if (alive.current && running.current === 0) setLoading(false);
+    }
   }, []);
 
   const navigation = useContext(NavigationContext);
-  const focusLoad = onFocus ? () => reload() : () => undefined;
-  useFocusLoad(focusLoad);
+  useFocusLoad(onFocus ? () => void reload() : () => undefined);
   const shownKey = useRef<unknown>(onFocus ? key : {});
   useEffect(() => {
     if (Object.is(shownKey.current, key)) return;
     shownKey.current = key;
-    if (!onFocus || !navigation || navigation.isFocused()) reload();
+    if (!onFocus || !navigation || navigation.isFocused()) void reload();
   }, [key, navigation, onFocus, reload]);
 
-  return { data, reload };
+  return { data, loading, reload };
 }
