@@ -13,7 +13,7 @@ import { useFocusLoad } from './useFocusLoad';
  */
 export type ScreenRead<T> = (realm: Realm, settings: Settings, player: Actors) => T;
 
-export type ScreenLoad = {
+export type ScreenLoad<T> = {
   /** Logged at error level with the error when a load fails. */
   failure: string;
   /** Loads again whenever this changes: another actor, movie or ceremony shown on the same screen. */
@@ -23,6 +23,11 @@ export type ScreenLoad = {
    * screen above it; true unless said. A screen that loads only when its `key` changes says false.
    */
   onFocus?: boolean;
+  /**
+   * Runs with each new value as it is set, in the same draw: for what a load seeds besides the
+   * data (a form's fields, the header's title and colour).
+   */
+  onLoad?: (value: T) => void;
 };
 
 export type ScreenData<T> = {
@@ -51,13 +56,13 @@ export type ScreenData<T> = {
  * it showed. A key change while the screen is covered loads when it gains focus again; with
  * `onFocus: false` it loads at once.
  */
-export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true }: ScreenLoad): ScreenData<T> {
+export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true, onLoad }: ScreenLoad<T>): ScreenData<T> {
   const [data, setData] = useState<T | undefined>();
   const [loading, setLoading] = useState(true);
   const running = useRef(0);
   const alive = useAliveRef();
-  const latest = useRef({ read, failure });
-  latest.current = { read, failure };
+  const latest = useRef({ read, failure, onLoad });
+  latest.current = { read, failure, onLoad };
 
   const reload = useCallback(async (next?: ScreenRead<T>, clear = false) => {
     const chosen = next ?? latest.current.read;
@@ -70,7 +75,10 @@ export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onF
       const player = realm.objectForPrimaryKey('Actors', 0);
       if (settings && player) {
         const value = chosen(realm, toPlain(settings), toPlain(player));
-        if (alive.current) setData(() => value);
+        if (alive.current) {
+          setData(() => value);
+          latest.current.onLoad?.(value);
+        }
       }
     } catch (error) {
       logger.error(latest.current.failure, error);

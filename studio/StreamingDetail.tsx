@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -33,13 +33,14 @@ export function StreamingDetail({ route, navigation }: GameScreenProps<'Streamin
         .map((m) => toPlain(m));
       return { settings, service: toPlain(service), movies };
     },
-    { failure: 'Error retrieving teams:', key: id },
+    {
+      failure: 'Error retrieving teams:',
+      key: id,
+      onLoad: (shown) => {
+        if (shown) navigation.setOptions({ title: shown.service.name, headerStyle: { backgroundColor: shown.service.color } });
+      },
+    },
   ).data;
-  const name = loaded?.service.name;
-  const color = loaded?.service.color;
-  useEffect(() => {
-    if (name !== undefined) navigation.setOptions({ title: name, headerStyle: { backgroundColor: color } });
-  }, [navigation, name, color]);
 
   if (!loaded) return <LoadingView />;
   const { settings, service, movies } = loaded;
