@@ -28,6 +28,8 @@ export type ScreenLoad<T> = {
    * data (a form's fields, the header's title and colour).
    */
   onLoad?: (value: T) => void;
+  /** Logs a missing career as a failure; without it the screen waits for one quietly. */
+  careerRequired?: boolean;
 };
 
 export type ScreenData<T> = {
@@ -56,13 +58,13 @@ export type ScreenData<T> = {
  * it showed. A key change while the screen is covered loads when it gains focus again; with
  * `onFocus: false` it loads at once.
  */
-export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true, onLoad }: ScreenLoad<T>): ScreenData<T> {
+export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true, onLoad, careerRequired = false }: ScreenLoad<T>): ScreenData<T> {
   const [data, setData] = useState<T | undefined>();
   const [loading, setLoading] = useState(true);
   const running = useRef(0);
   const alive = useAliveRef();
-  const latest = useRef({ read, failure, onLoad });
-  latest.current = { read, failure, onLoad };
+  const latest = useRef({ read, failure, onLoad, careerRequired });
+  latest.current = { read, failure, onLoad, careerRequired };
 
   const reload = useCallback(async (next?: ScreenRead<T>, clear = false) => {
     const chosen = next ?? latest.current.read;
@@ -73,6 +75,7 @@ export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onF
       const realm = await openRealm();
       const settings = realm.objectForPrimaryKey('Settings', 0);
       const player = realm.objectForPrimaryKey('Actors', 0);
+      if ((!settings || !player) && latest.current.careerRequired) throw new Error('no career: no game state or no player');
       if (settings && player) {
         const value = chosen(realm, toPlain(settings), toPlain(player));
         if (alive.current) {
