@@ -14,8 +14,11 @@ import { useFocusLoad } from './useFocusLoad';
 export type ScreenRead<T> = (realm: Realm, settings: Settings, player: Actors) => T;
 
 export type ScreenLoad<T> = {
-  /** Logged at error level with the error when a load fails. */
-  failure: string;
+  /**
+   * Logged at error level with the error when a load fails. Without it a failed load is not
+   * reported; either way the screen keeps what it showed.
+   */
+  failure?: string;
   /** Loads again whenever this changes: another actor, movie or ceremony shown on the same screen. */
   key?: unknown;
   /**
@@ -84,7 +87,7 @@ export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onF
         }
       }
     } catch (error) {
-      logger.error(latest.current.failure, error);
+      if (latest.current.failure !== undefined) logger.error(latest.current.failure, error);
     } finally {
       running.current -= 1;
       if (alive.current && running.current === 0) setLoading(false);
