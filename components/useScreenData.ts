@@ -38,7 +38,7 @@ export type ScreenLoad<T> = {
 export type ScreenData<T> = {
   /** What the screen shows; undefined until the first load, or while a clearing load runs. */
   data: T | undefined;
-  /** Whether a load is running (from the first draw until the first load ends). */
+  /** Whether a load has started and its value is not in yet (a failed load leaves it set). */
   loading: boolean;
   /**
    * Loads again now: after the screen's own write has committed, or with another read (a tab
@@ -64,7 +64,6 @@ export type ScreenData<T> = {
 export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true, onLoad, careerRequired = false }: ScreenLoad<T>): ScreenData<T> {
   const [data, setData] = useState<T | undefined>();
   const [loading, setLoading] = useState(true);
-  const running = useRef(0);
   const alive = useAliveRef();
   const latest = useRef({ read, failure, onLoad, careerRequired });
   latest.current = { read, failure, onLoad, careerRequired };
@@ -72,7 +71,6 @@ export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onF
   const reload = useCallback(async (next?: ScreenRead<T>, clear = false) => {
     const chosen = next ?? latest.current.read;
     if (clear) setData(undefined);
-    running.current += 1;
     setLoading(true);
     try {
       const realm = await openRealm();
@@ -83,14 +81,12 @@ export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onF
         const value = chosen(realm, toPlain(settings), toPlain(player));
         if (alive.current) {
           setData(() => value);
+          setLoading(false);
           latest.current.onLoad?.(value);
         }
       }
     } catch (error) {
       if (latest.current.failure !== undefined) logger.error(latest.current.failure, error);
-    } finally {
-      running.current -= 1;
-      if (alive.current && running.current === 0) setLoading(false);
     }
   }, []);
 
