@@ -6,25 +6,17 @@ import { colors } from '../components/theme';
 import { fnc_para } from '../engine/format';
 import type { GameNavigation } from '../app/routes';
 import type { Settings, Streaming } from '../db/schema';
-import { tileStyles as own } from './HomeStudio';
+import { studioLook, tileStyles as own, type StudioLook } from './HomeStudio';
 
 /** What the streaming tile draws; the navigation object stays the same while the screen is shown. */
-export type HomeStreamingProps = {
+export type HomeStreamingProps = StudioLook & {
   navigation: GameNavigation;
-  hasStudio: boolean;
-  studioColor: string;
-  studioName: string;
   /** The subscribers of the player's own service; null while it does not exist. */
   subs: number | null;
 };
 
 export function streamingValues(settings: Settings, stream: Streaming | null | undefined): Omit<HomeStreamingProps, 'navigation'> {
-  return {
-    hasStudio: settings.studio !== 0,
-    studioColor: settings.studioColor,
-    studioName: settings.studioName,
-    subs: stream ? stream.subs : null,
-  };
+  return { ...studioLook(settings), subs: stream ? stream.subs : null };
 }
 
 /**

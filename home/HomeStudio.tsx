@@ -7,23 +7,22 @@ import type { GameNavigation } from '../app/routes';
 import type { Movies, Settings } from '../db/schema';
 import { getMovieStatusText } from './getMovieStatusText';
 
+/** How the studio and streaming tiles look: grey until the player has a studio, then in its colour. */
+export type StudioLook = { hasStudio: boolean; studioColor: string; studioName: string };
+
+export function studioLook(settings: Settings): StudioLook {
+  return { hasStudio: settings.studio !== 0, studioColor: settings.studioColor, studioName: settings.studioName };
+}
+
 /** What the studio tile draws; the navigation object stays the same while the screen is shown. */
-export type HomeStudioProps = {
+export type HomeStudioProps = StudioLook & {
   navigation: GameNavigation;
-  hasStudio: boolean;
-  studioColor: string;
-  studioName: string;
   /** The line about this season's production; null without one. */
   status: string | null;
 };
 
 export function studioValues(settings: Settings, movie: Movies | null | undefined): Omit<HomeStudioProps, 'navigation'> {
-  return {
-    hasStudio: settings.studio !== 0,
-    studioColor: settings.studioColor,
-    studioName: settings.studioName,
-    status: movie ? getMovieStatusText(movie, settings) : null,
-  };
+  return { ...studioLook(settings), status: movie ? getMovieStatusText(movie, settings) : null };
 }
 
 /**
