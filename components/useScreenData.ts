@@ -50,18 +50,22 @@ export type ScreenData<T> = {
 
 /**
  * The one way a screen loads what it shows. The rule: a screen holds plain copies taken at load,
- * never live records, and loads again when first shown, whenever it gains focus, whenever its
- * `key` changes and after each of its own writes. A record of our database is the one stored
- * object, changed in place by every later commit: held by a screen, it would show the middle of a
- * weekly step, and handing it to a state setter again would draw nothing. (The home screen alone
- * draws live records, redrawn at each commit through `useRealmVersion`.)
+ * never live records, and loads again whenever it needs newer values: when it gains focus (unless
+ * it says `onFocus: false`), when its `key` changes, and after each of its own writes (it calls
+ * `reload`). A record of our database is the one stored object, changed in place by every later
+ * commit: held by a screen, it would show the middle of a weekly step, and handing it to a state
+ * setter again would draw nothing. (The home screen alone draws live records, redrawn at each
+ * commit through `useRealmVersion`.)
  *
  * Until a career exists (no game state or no player) there is nothing to show. A load that
  * finishes after the screen was left is dropped; a failing one is logged and the screen keeps what
  * it showed. A key change while the screen is covered loads when it gains focus again; with
  * `onFocus: false` it loads at once.
  */
-export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onFocus = true, onLoad, careerRequired = false }: ScreenLoad<T>): ScreenData<T> {
+export function useScreenData<T>(
+  read: ScreenRead<T>,
+  { failure, key = null, onFocus = true, onLoad, careerRequired = false }: ScreenLoad<T>,
+): ScreenData<T> {
   const [data, setData] = useState<T | undefined>();
   const [loading, setLoading] = useState(true);
   const alive = useAliveRef();
@@ -76,7 +80,9 @@ export function useScreenData<T>(read: ScreenRead<T>, { failure, key = null, onF
       const realm = await openRealm();
       const settings = realm.objectForPrimaryKey('Settings', 0);
       const player = realm.objectForPrimaryKey('Actors', 0);
-      if ((!settings || !player) && latest.current.careerRequired) throw new Error('no career: no game state or no player');
+      if ((!settings || !player) && latest.current.careerRequired) {
+        throw new Error('no career: no game state or no player');
+      }
       if (settings && player) {
         const value = chosen(realm, toPlain(settings), toPlain(player));
         if (alive.current) {
