@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, SimpleIcon, colors } from '../components';
-import { openRealm, toPlain, type Ach } from '../db';
+import { useScreenData } from '../components/useScreenData';
+import { toPlain, type Ach } from '../db';
 import { odulKontrol } from '../engine/achievements/odulKontrol';
-import { logger } from '../lib/logger';
 
 const SECTIONS: readonly { type: number; label: string }[] = [
   { type: 1, label: 'Star Achievements' },
@@ -18,28 +18,12 @@ const SECTIONS: readonly { type: number; label: string }[] = [
  * marks are stored before the list is read and show on this very opening.
  */
 export function Achievements() {
-  const [achievements, setAchievements] = useState<Ach[] | undefined>();
-
-  useEffect(() => {
-    let alive = true;
-    const loadData = async () => {
-      // Not awaited: the list goes on whether the re-check succeeds or not.
-      void odulKontrol();
-      try {
-        const realm = await openRealm();
-        const settings = realm.objectForPrimaryKey('Settings', 0);
-        const player = realm.objectForPrimaryKey('Actors', 0);
-        const list = realm.objects('Ach', { sort: ['id'] }).map((a) => toPlain(a));
-        if (alive && settings && player) setAchievements(list);
-      } catch (error) {
-        logger.error('loadData sırasında hata:', error);
-      }
-    };
-    void loadData();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Started first, so its marks are stored before the list below is read.
+  useEffect(() => void odulKontrol(), []);
+  const achievements = useScreenData<Ach[]>((realm) => realm.objects('Ach', { sort: ['id'] }).map((a) => toPlain(a)), {
+    failure: 'loadData sırasında hata:',
+    onFocus: false,
+  }).data;
 
   if (!achievements) return <LoadingView />;
   return (

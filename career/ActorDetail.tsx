@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 
@@ -14,11 +14,12 @@ import {
   colors,
   fonts,
 } from '../components';
-import { openRealm, toPlain, type ActorAwards, type Actors, type Archive, type Movies, type Settings } from '../db';
+import { toPlain, type Actors, type Archive, type Movies, type Realm, type Settings } from '../db';
+import { useScreenData } from '../components/useScreenData';
 import { CEREMONIES, type CeremonyKey } from '../engine/ceremonies';
 import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
 import { logger } from '../lib/logger';
-import { ALL_TIME_KEYS, allTimePlaces, legendsTabOf, type AllTimeKey } from '../engine/rankings/allTimePlaces';
+import { allTimePlaces, legendsTabOf, type AllTimeKey } from '../engine/rankings/allTimePlaces';
 import { AwardTimelineUI } from './AwardTimelineUI';
 import { StatChip } from '../components/MovieChips';
 import { GenderCode, RoleCode } from '../engine/codes';
@@ -67,7 +68,23 @@ const RECORD_LINES: readonly {
   { label: 'Movies (Support)', value: (a) => a.film2 },
 ];
 
-const NO_PLACES: Record<AllTimeKey, number> = Object.fromEntries(ALL_TIME_KEYS.map((k) => [k, 0])) as Record<AllTimeKey, number>;
+/** The actor's filmography, newest season first, with its movies; a failed read leaves it empty. */
+function movieHistory(realm: Realm, id: number): { history: Archive[]; movies: Map<number, Movies> } {
+  try {
+    const history = realm
+      .objects('Archive', { where: (r) => r.actorID === id, sort: [{ field: 'year', order: 'desc' }] })
+      .map((r) => toPlain(r));
+    const movies = new Map<number, Movies>();
+    for (const movieID of new Set(history.map((r) => r.movieID))) {
+      const movie = realm.objectForPrimaryKey('Movies', movieID);
+      if (movie) movies.set(movieID, toPlain(movie));
+    }
+    return { history, movies };
+  } catch {
+    // A failed history read is not reported: the history card stays empty.
+    return { history: [], movies: new Map() };
+  }
+}
 
 /**
  * One actor's profile: identity, awards, all-time places and records, and every movie the actor
@@ -76,66 +93,39 @@ const NO_PLACES: Record<AllTimeKey, number> = Object.fromEntries(ALL_TIME_KEYS.m
  */
 export function ActorDetail({ route, navigation, career = false, end = false, scrolls = true }: ActorDetailProps) {
   const id = career ? 0 : (route?.params?.id ?? 0);
-  const [actor, setActor] = useState<Actors | undefined>();
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [places, setPlaces] = useState(NO_PLACES);
-  const [nominations, setNominations] = useState<ActorAwards[]>([]);
-  const [history, setHistory] = useState<Archive[]>([]);
-  const [movies, setMovies] = useState<Map<number, Movies>>(new Map());
   const [tab, setTab] = useState(0);
 
-  const fetchData = useCallback(async () => {
-    logger.log('id', id);
-    try {
-      const realm = await openRealm();
+  // Loads when the profile is first shown and whenever its actor changes.
+  const loaded = useScreenData(
+    (realm, settings) => {
+      logger.log('id', id);
       const a = realm.objectForPrimaryKey('Actors', id);
-      const s = realm.first('Settings');
-      if (!s) return;
-      setSettings(s);
-      if (a) {
-        setActor(a);
+      if (!a) return null;
+      return {
+        settings,
+        actor: toPlain(a),
+        places: allTimePlaces(realm.objects('Actors'), id),
+        nominations: realm.objects('ActorAwards', (n) => n.actorID === 0).map((n) => toPlain(n)),
+        ...movieHistory(realm, id),
+      };
+    },
+    {
+      failure: 'Bir hata oluştu:',
+      key: id,
+      onFocus: false,
+      onLoad: (shown) => {
         // The career tab lives on the home screen, whose header is hidden: its title stays alone.
-        if (!career) {
-          navigation.setOptions({
-            title: a.actorName,
-            headerStyle: { backgroundColor: a.gender === GenderCode.Male ? colors.male : colors.female },
-          });
-        }
-        setPlaces(allTimePlaces(realm.objects('Actors'), id));
-        setNominations(realm.objects('ActorAwards', (n) => n.actorID === 0));
-      }
-      setLoading(false);
-    } catch (error) {
-      logger.error('Bir hata oluştu:', error);
-    }
-  }, [id, career, navigation]);
+        if (!shown || career) return;
+        navigation.setOptions({
+          title: shown.actor.actorName,
+          headerStyle: { backgroundColor: shown.actor.gender === GenderCode.Male ? colors.male : colors.female },
+        });
+      },
+    },
+  ).data;
 
-  const fetchArchive = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const records = realm
-        .objects('Archive', { where: (r) => r.actorID === id, sort: [{ field: 'year', order: 'desc' }] })
-        .map((r) => toPlain(r));
-      const map = new Map<number, Movies>();
-      for (const movieID of new Set(records.map((r) => r.movieID))) {
-        const movie = realm.objectForPrimaryKey('Movies', movieID);
-        if (movie) map.set(movieID, toPlain(movie));
-      }
-      setMovies(map);
-      setHistory(records);
-    } catch {
-      // A failed history load is not reported: the history card stays empty.
-    }
-  }, [id]);
-
-  // Both loads run when the profile is first shown and whenever its actor changes.
-  useEffect(() => {
-    void fetchData();
-    void fetchArchive();
-  }, [fetchData, fetchArchive]);
-
-  if (loading || !actor || !settings) return <LoadingView />;
+  if (!loaded) return <LoadingView />;
+  const { settings, actor, places, nominations, history, movies } = loaded;
 
   const isPlayer = actor.id === 0;
   const shownTab = isPlayer ? tab : 0;

@@ -6,12 +6,11 @@ import type { GameNavigation, GameStackParamList } from '../app/routes';
 import { ConnectedUI, LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, OverallUI, SimpleIcon, colors } from '../components';
 import { toPlain, type Settings } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../lib/logger';
 import { ALL_TIME_KEYS, type AllTimeKey } from '../engine/rankings/allTimePlaces';
 import { legendBoards, type PlacedActor } from '../engine/rankings/legendBoards';
 import { BoardHeader, BoardLine, BoardList, PLAYER_TINT } from './RankingTable';
 import { TabButtons } from './TabButtons';
-import { useGameData } from './useGameData';
+import { useScreenData } from '../components/useScreenData';
 
 export type AllTimeActorsProps = {
   route?: RouteProp<GameStackParamList, 'Legends'>;
@@ -51,21 +50,13 @@ function tabOf(param: number | undefined): number {
 export function AllTimeActors({ route, navigation, getTab = false }: AllTimeActorsProps) {
   const param = route?.params?.tab;
   const [tab, setTab] = useState(() => tabOf(param));
-  const [loaded, load] = useGameData<{ settings: Settings; boards: PlacedActor[][] }>((error) =>
-    logger.error('Bir hata oluştu:', error),
+  // All six boards are built once, when shown.
+  const { data: loaded } = useScreenData<{ settings: Settings; boards: PlacedActor[][] }>(
+    (realm, settings) => ({ settings, boards: legendBoards(realm.objects('Actors').map((a) => toPlain(a))) }),
+    { failure: 'Bir hata oluştu:', onFocus: false },
   );
 
   useEffect(() => setTab(tabOf(param)), [param]);
-
-  // All six boards are built once, when shown.
-  useEffect(
-    () =>
-      load((realm, settings) => ({
-        settings: toPlain(settings),
-        boards: legendBoards(realm.objects('Actors').map((a) => toPlain(a))),
-      })),
-    [load],
-  );
 
   const key = ALL_TIME_KEYS[tab] as AllTimeKey;
   const year = loaded?.settings.year ?? 0;

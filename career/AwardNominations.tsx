@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -13,9 +13,9 @@ import {
   colors,
   fonts,
 } from '../components';
-import { openRealm, toPlain, type ActorAwards, type Actors, type MovieAwards, type Movies, type Settings } from '../db';
+import { toPlain, type ActorAwards, type Actors, type MovieAwards, type Movies } from '../db';
 import { formatIdmb, formatName, hex } from '../engine/format';
-import { useFocusLoad } from '../components/useFocusLoad';
+import { useScreenData } from '../components/useScreenData';
 import { awardScreenMode, awardScreenTitle, categoryLabel, orderCategories } from '../engine/awards/awardScreenRules';
 import { IdmbBadge, MovieStatChips } from '../components/MovieChips';
 import { useAwardCountdown, type AwardCountdown } from './useAwardCountdown';
@@ -40,77 +40,56 @@ export function AwardNominations({ navigation, route }: GameScreenProps<'Award N
   // The mode is fixed when the screen opens.
   const [mode] = useState(() => awardScreenMode(route.params?.award));
   const countdown = useAwardCountdown(mode.winners);
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
-  const [movieLines, setMovieLines] = useState<MovieLine[]>([]);
-  const [cards, setCards] = useState<ActingCard[]>([]);
-
   useEffect(() => {
     const title = awardScreenTitle(mode);
     if (title) navigation.setOptions({ title, headerStyle: { backgroundColor: colors.primary } });
   }, [mode, navigation]);
 
-  const loadData = useCallback(async () => {
+  // A failed load is not reported: the overlay stays, or the lists of the last load.
+  const loaded = useScreenData((realm, s, p) => {
     const key = mode.key;
-    if (!key) return;
-    try {
-      const realm = await openRealm();
-      const s = realm.objectForPrimaryKey('Settings', 0);
-      const p = realm.objectForPrimaryKey('Actors', 0);
-      if (!s || !p) return;
-      const movieCopy = (id: number) => {
-        const movie = realm.objectForPrimaryKey('Movies', id);
-        return movie ? toPlain(movie) : undefined;
-      };
+    if (!key) return null;
+    const movieCopy = (id: number) => {
+      const movie = realm.objectForPrimaryKey('Movies', id);
+      return movie ? toPlain(movie) : undefined;
+    };
 
-      const movieNoms = orderByPoints(
-        realm.objects('MovieAwards', (m) => m.year === s.year && m.award === key).map((m) => toPlain(m)),
-      );
-      const movieChances = bestMovieChances(movieNoms.map((m) => m.point));
-      const nextMovieLines = movieNoms.map((nomination, i) => ({
-        nomination,
-        movie: movieCopy(nomination.movieID),
-        chance: movieChances[i] ?? 0,
-      }));
+    const movieNoms = orderByPoints(
+      realm.objects('MovieAwards', (m) => m.year === s.year && m.award === key).map((m) => toPlain(m)),
+    );
+    const movieChances = bestMovieChances(movieNoms.map((m) => m.point));
+    const movieLines: MovieLine[] = movieNoms.map((nomination, i) => ({
+      nomination,
+      movie: movieCopy(nomination.movieID),
+      chance: movieChances[i] ?? 0,
+    }));
 
-      const byCategory = new Map<string, ActingCard>();
-      for (const nomination of realm.objects('ActorAwards', (a) => a.year === s.year && a.award === key)) {
-        const id = `${nomination.role}-${nomination.actorGender}`;
-        let card = byCategory.get(id);
-        if (!card) {
-          card = { role: nomination.role, gender: nomination.actorGender, lines: [] };
-          byCategory.set(id, card);
-        }
-        const actor = realm.objectForPrimaryKey('Actors', nomination.actorID);
-        card.lines.push({
-          nomination: toPlain(nomination),
-          actor: actor ? toPlain(actor) : undefined,
-          movie: movieCopy(nomination.movieID),
-          chance: 0,
-        });
+    const byCategory = new Map<string, ActingCard>();
+    for (const nomination of realm.objects('ActorAwards', (a) => a.year === s.year && a.award === key)) {
+      const id = `${nomination.role}-${nomination.actorGender}`;
+      let card = byCategory.get(id);
+      if (!card) {
+        card = { role: nomination.role, gender: nomination.actorGender, lines: [] };
+        byCategory.set(id, card);
       }
-      const nextCards = orderCategories([...byCategory.values()], p.gender).map((card) => {
-        const lines = orderByPoints(card.lines.map((line) => ({ ...line, id: line.nomination.id, point: line.nomination.point })));
-        const chances = actingChances(lines.map((line) => line.point));
-        return { ...card, lines: lines.map((line, i) => ({ ...line, chance: chances[i] ?? 0 })) };
+      const actor = realm.objectForPrimaryKey('Actors', nomination.actorID);
+      card.lines.push({
+        nomination: toPlain(nomination),
+        actor: actor ? toPlain(actor) : undefined,
+        movie: movieCopy(nomination.movieID),
+        chance: 0,
       });
-
-      setSettings(s);
-      setPlayer(p);
-      setMovieLines(nextMovieLines);
-      setCards(nextCards);
-      setLoading(false);
-    } catch {
-      // A failed load is not reported: the overlay stays, or the lists of the last load.
     }
-  }, [mode.key]);
+    const cards: ActingCard[] = orderCategories([...byCategory.values()], p.gender).map((card) => {
+      const lines = orderByPoints(card.lines.map((line) => ({ ...line, id: line.nomination.id, point: line.nomination.point })));
+      const chances = actingChances(lines.map((line) => line.point));
+      return { ...card, lines: lines.map((line, i) => ({ ...line, chance: chances[i] ?? 0 })) };
+    });
+    return { settings: s, player: p, movieLines, cards };
+  }, {}).data;
 
-  useFocusLoad(() => {
-    void loadData();
-  });
-
-  if (loading || !settings || !player) return <LoadingView />;
+  if (!loaded) return <LoadingView />;
+  const { settings, player, movieLines, cards } = loaded;
 
   // A nomination looks like the winner only once the countdown is over.
   const shownAsWinner = (win: number) => mode.winners && countdown.revealed && win === 1;

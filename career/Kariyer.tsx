@@ -1,13 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView } from '../components';
-import { openRealm, type Actors, type Settings } from '../db';
-import { logger } from '../lib/logger';
-import { useFocusLoad } from '../components/useFocusLoad';
+import { useScreenData } from '../components/useScreenData';
 import { ActorDetail } from './ActorDetail';
-import { useAliveRef } from '../components/useAliveRef';
 
 export type KariyerProps = {
   navigation: GameNavigation;
@@ -25,30 +22,10 @@ export type KariyerProps = {
  * state and then keeps its profile, which loaded once, for as long as the tab is shown.
  */
 export function Kariyer({ navigation, end = false }: KariyerProps) {
-  const [player, setPlayer] = useState<Actors | undefined>();
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [loading, setLoading] = useState(true);
-  const alive = useAliveRef();
+  // The profile loads by itself; the tab waits only for a career to exist.
+  const ready = useScreenData(() => true, { failure: 'Error retrieving teams:' }).data;
 
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const p = realm.objectForPrimaryKey('Actors', 0);
-      const s = realm.first('Settings');
-      if (!alive.current) return;
-      if (p) setPlayer(p);
-      if (s) setSettings(s);
-      setLoading(false);
-    } catch (error) {
-      logger.log('Error retrieving teams:', error);
-    }
-  }, [alive]);
-
-  useFocusLoad(() => {
-    void loadData();
-  });
-
-  if (loading || !player || !settings) return <LoadingView />;
+  if (!ready) return <LoadingView />;
   if (end) {
     return (
       <View testID="kariyer">

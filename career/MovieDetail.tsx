@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { GameNavigation, GameStackParamList } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, OverallUI, SimpleIcon, colors } from '../components';
-import { openRealm, toPlain, type Actors, type MovieAwards, type Movies, type Settings, type Streaming } from '../db';
+import { useScreenData } from '../components/useScreenData';
+import { toPlain, type Actors, type Settings } from '../db';
 import { fnc_para, formatIdmb, formatName, hex } from '../engine/format';
-import { logger } from '../lib/logger';
 import { awardIcon } from './awardIcon';
 import { IdmbBadge } from '../components/MovieChips';
 import { movieReveal, weeklyTakings } from '../engine/rankings/movieReveal';
@@ -30,59 +30,48 @@ const byOverall = (a: Actors, b: Actors) => b.overall - a.overall || a.id - b.id
  */
 export function MovieDetail({ route, navigation, movieID, studio = false }: MovieDetailProps) {
   const id = movieID ? movieID : (route?.params?.id ?? 0);
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
-  const [movie, setMovie] = useState<Movies | undefined>();
-  const [leads, setLeads] = useState<Actors[]>([]);
-  const [supports, setSupports] = useState<Actors[]>([]);
-  const [streaming, setStreaming] = useState<Streaming | undefined>();
-  const [awards, setAwards] = useState<MovieAwards[]>([]);
-
-  const fetchData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const p = realm.objectForPrimaryKey('Actors', 0);
-      const m = realm.objectForPrimaryKey('Movies', id);
-      const s = realm.first('Settings');
-      if (p) setPlayer(p);
-      if (s) setSettings(s);
-      if (m) setMovie(m);
-      if (m) {
-        if (!studio) navigation.setOptions({ title: m.name, headerStyle: { backgroundColor: colors.movie } });
-        let lead: Actors[];
-        let support: Actors[];
-        if (s && m.year < s.year) {
-          // A past season's cast is in the filmography: this season's castings have been reset.
-          const archive = realm.objects('Archive', (a) => a.movieID === id);
-          const castOf = (role: number) =>
-            new Set(archive.filter((a) => a.role === role).map((a) => a.actorID));
-          const leadIds = castOf(1);
-          const supportIds = castOf(2);
-          lead = realm.objects('Actors', (a) => leadIds.has(a.id));
-          support = realm.objects('Actors', (a) => supportIds.has(a.id));
-        } else {
-          lead = realm.objects('Actors', (a) => a.movieID === id && a.role === RoleCode.Lead);
-          support = realm.objects('Actors', (a) => a.movieID === id && a.role === RoleCode.Support);
-        }
-        setLeads(lead.map((a) => toPlain(a)).sort(byOverall));
-        setSupports(support.map((a) => toPlain(a)).sort(byOverall));
-        const service = m.streamingID !== 0 ? realm.objectForPrimaryKey('Streaming', m.streamingID) : undefined;
-        setStreaming(service ? toPlain(service) : undefined);
-        setAwards(realm.objects('MovieAwards', (a) => a.movieID === id).map((a) => toPlain(a)));
-      }
-      setLoading(false);
-    } catch (error) {
-      logger.error('Bir hata oluştu:', error);
-    }
-  }, [id, studio, navigation]);
-
   // Loads when shown and whenever the movie id changes, not on regaining focus.
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
+  const loaded = useScreenData(
+    (realm, settings) => {
+      const m = realm.objectForPrimaryKey('Movies', id);
+      if (!m) return null;
+      let lead: Actors[];
+      let support: Actors[];
+      if (m.year < settings.year) {
+        // A past season's cast is in the filmography: this season's castings have been reset.
+        const archive = realm.objects('Archive', (a) => a.movieID === id);
+        const castOf = (role: number) =>
+          new Set(archive.filter((a) => a.role === role).map((a) => a.actorID));
+        const leadIds = castOf(1);
+        const supportIds = castOf(2);
+        lead = realm.objects('Actors', (a) => leadIds.has(a.id));
+        support = realm.objects('Actors', (a) => supportIds.has(a.id));
+      } else {
+        lead = realm.objects('Actors', (a) => a.movieID === id && a.role === RoleCode.Lead);
+        support = realm.objects('Actors', (a) => a.movieID === id && a.role === RoleCode.Support);
+      }
+      const service = m.streamingID !== 0 ? realm.objectForPrimaryKey('Streaming', m.streamingID) : undefined;
+      return {
+        settings,
+        movie: toPlain(m),
+        leads: lead.map((a) => toPlain(a)).sort(byOverall),
+        supports: support.map((a) => toPlain(a)).sort(byOverall),
+        streaming: service ? toPlain(service) : undefined,
+        awards: realm.objects('MovieAwards', (a) => a.movieID === id).map((a) => toPlain(a)),
+      };
+    },
+    {
+      failure: 'Bir hata oluştu:',
+      key: id,
+      onFocus: false,
+      onLoad: (shown) => {
+        if (shown && !studio) navigation.setOptions({ title: shown.movie.name, headerStyle: { backgroundColor: colors.movie } });
+      },
+    },
+  ).data;
 
-  if (loading || !movie || !player || !settings) return <LoadingView />;
+  if (!loaded) return <LoadingView />;
+  const { settings, movie, leads, supports, streaming, awards } = loaded;
 
   const reveal = movieReveal(settings, movie);
   const takings = weeklyTakings(movie.boxAll);

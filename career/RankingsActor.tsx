@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { ConnectedUI, MyAppText } from '../components';
 import type { CeremonyKey } from '../engine/ceremonies';
-import { logger } from '../lib/logger';
 import { actorRaceCandidates, getWinPercentMap, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
 import { raceActors, type RaceActor } from '../engine/awards/raceSelections';
 import {
@@ -21,7 +20,7 @@ import {
   table,
 } from './RankingTable';
 import { TabButtons } from './TabButtons';
-import { useGameData, type GameRead } from './useGameData';
+import { useScreenData, type ScreenRead } from '../components/useScreenData';
 import { RoleCode } from '../engine/codes';
 
 export type RankingsActorProps = {
@@ -39,7 +38,7 @@ export function formatScore(score: number): string {
 }
 
 /** One ceremony's race in the tapped role, or in the player's own role. */
-function raceIn(award: CeremonyKey, tapped?: number): GameRead<Loaded> {
+function raceIn(award: CeremonyKey, tapped?: number): ScreenRead<Loaded> {
   return (realm, settings, player) => {
     const field = ratingFieldOf(award);
     const role = tapped ?? (player.role === RoleCode.Support ? RoleCode.Support : RoleCode.Lead);
@@ -58,12 +57,10 @@ function raceIn(award: CeremonyKey, tapped?: number): GameRead<Loaded> {
  * to it whenever its ceremony changes; the hosting page scrolls it.
  */
 export function RankingsActor({ navigation, award }: RankingsActorProps) {
-  const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading rankings:', error));
-
   // A first load when shown and whenever the ceremony changes; focus alone does not reload it.
-  useEffect(() => load(raceIn(award)), [award, load]);
+  const { data: loaded, reload } = useScreenData<Loaded>(raceIn(award), { failure: 'Error loading rankings:', key: award, onFocus: false });
 
-  const handleTabChange = (tapped: number) => load(raceIn(award, tapped), true);
+  const handleTabChange = (tapped: number) => reload(raceIn(award, tapped), true);
 
   if (!loaded) return <ListLoading testID="rankingsActorLoading" />;
 

@@ -1,15 +1,14 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { MyAppText, OverallUI, SimpleIcon } from '../components';
 import type { Realm } from '../db';
-import { logger } from '../lib/logger';
 import type { CeremonyKey } from '../engine/ceremonies';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, PLAYER_TINT, TableHeader, YEAR_COLUMN, lineGround, table } from './RankingTable';
 import { TabButtons } from './TabButtons';
-import { useGameData, type GameRead } from './useGameData';
+import { useScreenData, type ScreenRead } from '../components/useScreenData';
 import { GenderCode, RoleCode } from '../engine/codes';
 
 /** A winning actor: the names as stored with the award, the rating and retirement as they are now. */
@@ -41,7 +40,7 @@ const GENDERS = ['Male', 'Female'] as const;
 type Loaded = { role: number; gender: number; list: HistoryActor[] };
 
 /** One ceremony's winners in the given role and gender; one not given is the player's own. */
-function winnersIn(award: CeremonyKey, givenRole?: number, givenGender?: number): GameRead<Loaded> {
+function winnersIn(award: CeremonyKey, givenRole?: number, givenGender?: number): ScreenRead<Loaded> {
   return (realm, _settings, player) => {
     const role = givenRole ?? (player.role === RoleCode.Support ? RoleCode.Support : RoleCode.Lead);
     const gender = givenGender ?? player.gender;
@@ -54,14 +53,16 @@ function winnersIn(award: CeremonyKey, givenRole?: number, givenGender?: number)
  * starts on the player's own role and gender; the hosting page scrolls it.
  */
 export function RankingsActorHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: CeremonyKey }) {
-  const [loaded, load] = useGameData<Loaded>((error) => logger.error('Error loading actor awards history:', error));
-
   // A new list and every new ceremony start on the player's role and gender; focus does not reload.
-  useEffect(() => load(winnersIn(award)), [award, load]);
+  const { data: loaded, reload } = useScreenData<Loaded>(winnersIn(award), {
+    failure: 'Error loading actor awards history:',
+    key: award,
+    onFocus: false,
+  });
 
   // A tab not tapped stays as shown (the player's own while nothing is shown yet).
-  const handleTabChange = (tapped: number) => load(winnersIn(award, tapped, loaded?.gender), true);
-  const handleGenderChange = (tapped: number) => load(winnersIn(award, loaded?.role, tapped), true);
+  const handleTabChange = (tapped: number) => reload(winnersIn(award, tapped, loaded?.gender), true);
+  const handleGenderChange = (tapped: number) => reload(winnersIn(award, loaded?.role, tapped), true);
 
   if (!loaded) return <ListLoading testID="actorHistoryLoading" />;
   const { role, gender, list } = loaded;

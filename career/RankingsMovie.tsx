@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GameNavigation } from '../app/routes';
 import { MyAppText, SimpleIcon, StreamingLogo } from '../components';
 import type { Actors, Settings, Streaming } from '../db';
-import { logger } from '../lib/logger';
 import {
   Footnotes,
   ListLoading,
@@ -17,7 +16,7 @@ import {
   table,
 } from './RankingTable';
 import { orderSeasonChart, seasonMovieEntry, type SeasonMovieEntry } from '../engine/rankings/seasonMovieEntry';
-import { useFocusGameData } from './useGameData';
+import { useScreenData } from '../components/useScreenData';
 
 export type RankingsMovieProps = { navigation: Pick<GameNavigation, 'navigate'> };
 
@@ -29,7 +28,7 @@ type Loaded = { settings: Settings; player: Actors; list: ChartEntry[] };
  * coming releases at the end in release order. The hosting page scrolls it.
  */
 export function RankingsMovie({ navigation }: RankingsMovieProps) {
-  const loaded = useFocusGameData<Loaded>(
+  const loaded = useScreenData<Loaded>(
     (realm, settings, player) => {
       const services = new Map(realm.objects('Streaming').map((s) => [s.id, { name: s.name, color: s.color }]));
       const entries = realm
@@ -37,9 +36,8 @@ export function RankingsMovie({ navigation }: RankingsMovieProps) {
         .map((m) => ({ ...seasonMovieEntry(m, settings.week), streaming: services.get(m.streamingID) }));
       return { settings, player, list: orderSeasonChart(entries) };
     },
-    null,
-    (error) => logger.error('Error loading rankings:', error),
-  );
+    { failure: 'Error loading rankings:' },
+  ).data;
 
   if (!loaded) return <ListLoading testID="rankingsMovieLoading" />;
   const { settings, player, list } = loaded;

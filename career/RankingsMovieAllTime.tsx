@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import type { GameNavigation } from '../app/routes';
 import { LoadingView, MyAppText, colors } from '../components';
-import { logger } from '../lib/logger';
 import { allTimeMovies, type AllTimeMovie } from '../engine/rankings/allTimeMovies';
 import { Footnotes, MovieFigures, MovieTableHeader, PLAYER_TINT, lineGround, table } from './RankingTable';
-import { useFocusGameData } from './useGameData';
+import { useScreenData } from '../components/useScreenData';
 
 /** Every line has this height, so the list can place lines it has not drawn. */
 export const ALL_TIME_LINE_HEIGHT = 46;
@@ -15,14 +14,13 @@ type Loaded = { playerMovieID: number; list: AllTimeMovie[] };
 
 /** The all-time box-office chart; it scrolls by itself and draws its lines as they come into view. */
 export function RankingsMovieAllTime({ navigation }: { navigation: Pick<GameNavigation, 'navigate'> }) {
-  const loaded = useFocusGameData<Loaded>(
+  const loaded = useScreenData<Loaded>(
     (realm, _settings, player) => ({
       playerMovieID: player.movieID,
       list: allTimeMovies(realm.objects('Movies', (m) => m.completed === 1)),
     }),
-    null,
-    (error) => logger.error('Error loading rankings:', error),
-  );
+    { failure: 'Error loading rankings:' },
+  ).data;
 
   const playerMovieID = loaded?.playerMovieID ?? 0;
   const open = useCallback((id: number) => navigation.navigate('Movie', { id }), [navigation]);

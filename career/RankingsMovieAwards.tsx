@@ -5,7 +5,6 @@ import type { GameNavigation } from '../app/routes';
 import { MyAppText } from '../components';
 import type { Actors, Settings } from '../db';
 import type { CeremonyKey } from '../engine/ceremonies';
-import { logger } from '../lib/logger';
 import { getWinPercentMap, movieRaceCandidates, ratingFieldOf, type RatingField } from '../engine/awards/raceChances';
 import { raceMovies, type RaceMovie } from '../engine/awards/raceSelections';
 import {
@@ -21,7 +20,7 @@ import {
   seasonMovieGround,
   table,
 } from './RankingTable';
-import { useFocusGameData } from './useGameData';
+import { useScreenData } from '../components/useScreenData';
 
 export type RankingsMovieAwardsProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -35,16 +34,15 @@ type Loaded = { settings: Settings; player: Actors; field: RatingField; list: Ra
  * took nothing at the end. The hosting page scrolls it.
  */
 export function RankingsMovieAwards({ navigation, award = 'academia' }: RankingsMovieAwardsProps) {
-  const loaded = useFocusGameData<Loaded>(
+  const loaded = useScreenData<Loaded>(
     (realm, settings, player) => {
       const field = ratingFieldOf(award);
       const list = raceMovies(realm, settings.year, settings.week, field);
       const won = realm.first('MovieAwards', (r) => r.year === settings.year && r.award === award && r.win === 1);
       return { settings, player, field, list, winner: won?.movieID };
     },
-    award,
-    (error) => logger.error('Error loading rankings:', error),
-  );
+    { failure: 'Error loading rankings:', key: award },
+  ).data;
 
   if (!loaded) return <ListLoading testID="rankingsMovieAwardsLoading" />;
   const { settings, player, field, list, winner } = loaded;

@@ -5,10 +5,9 @@ import type { GameNavigation } from '../app/routes';
 import { MyAppText } from '../components';
 import type { Movies, Realm, Settings } from '../db';
 import type { AwardCode } from '../engine/ceremonies';
-import { logger } from '../lib/logger';
 import { awardLabels } from './awardLabels';
 import { Footnotes, ListLoading, MovieFigures, MovieTableHeader, YEAR_COLUMN, seasonMovieGround, table } from './RankingTable';
-import { useFocusGameData } from './useGameData';
+import { useScreenData } from '../components/useScreenData';
 
 /** A winning movie as it stands now, with the season of its award. */
 export type HistoryMovie = Pick<Movies, 'id' | 'name' | 'budget' | 'potato' | 'idmb' | 'box' | 'studio'> & { season: number };
@@ -28,11 +27,10 @@ type Loaded = { settings: Settings; playerMovieID: number; list: HistoryMovie[] 
 
 /** The movie winners of one award key, season by season. The hosting page scrolls it. */
 export function RankingsMovieAwardsHistory({ navigation, award }: { navigation: Pick<GameNavigation, 'navigate'>; award: AwardCode }) {
-  const loaded = useFocusGameData<Loaded>(
+  const loaded = useScreenData<Loaded>(
     (realm, settings, player) => ({ settings, playerMovieID: player.movieID, list: movieWinners(realm, award) }),
-    award,
-    (error) => logger.error('Error loading award history:', error),
-  );
+    { failure: 'Error loading award history:', key: award },
+  ).data;
 
   if (!loaded) return <ListLoading testID="movieHistoryLoading" />;
   const { settings, playerMovieID, list } = loaded;

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameNavigation } from '../app/routes';
 import { MyAppText, StreamingLogo, WarningUI, colors } from '../components';
-import { openRealm, toPlain, type Settings, type Streaming } from '../db';
+import { toPlain, type Settings, type Streaming } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../lib/logger';
 import { ListLoading } from './RankingTable';
-import { useAliveRef } from '../components/useAliveRef';
+import { useScreenData } from '../components/useScreenData';
 
 export type RankingsStreamingProps = {
   navigation: Pick<GameNavigation, 'navigate'>;
@@ -29,22 +28,13 @@ type Loaded = { settings: Settings; services: Streaming[] };
  * next time the list is shown.
  */
 export function RankingsStreaming({ navigation, noPadding = false }: RankingsStreamingProps) {
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useAliveRef();
-
-  useEffect(() => {
-    (async () => {
-      try {
-        const realm = await openRealm();
-        const settings = realm.objectForPrimaryKey('Settings', 0);
-        if (!settings) return;
-        const services = realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }] }).map((s) => toPlain(s));
-        if (alive.current) setLoaded({ settings: toPlain(settings), services });
-      } catch (error) {
-        logger.error('Error loading streamings:', error);
-      }
-    })();
-  }, [alive]);
+  const loaded = useScreenData<Loaded>(
+    (realm, settings) => ({
+      settings,
+      services: realm.objects('Streaming', { sort: [{ field: 'subs', order: 'desc' }] }).map((s) => toPlain(s)),
+    }),
+    { failure: 'Error loading streamings:', onFocus: false },
+  ).data;
 
   if (!loaded) return <ListLoading testID="rankingsStreamingLoading" />;
   const { settings, services } = loaded;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -11,14 +11,14 @@ import {
   MyAppView,
   colors,
   fonts,
-  showAlert,
+  showRefusal,
 } from '../components';
-import { openRealm, type Actors, type Settings } from '../db';
+import { openRealm } from '../db';
 import { fnc_para, yOverall } from '../engine/format';
 import { gerekenMiktar, sponsorIncome } from '../engine/formulas';
 import { logger } from '../lib/logger';
 import { upgradeRefusal, yukselt, type SkillField } from '../engine/player/yukselt';
-import { useAliveRef } from '../components/useAliveRef';
+import { useScreenData } from '../components/useScreenData';
 
 /** The four skills in the order the screen lists them. */
 export const SKILLS: readonly { key: SkillField; name: string }[] = [
@@ -36,34 +36,12 @@ const PERFECT_LEVEL = 99;
  * current level. The player's overall and the weekly sponsor income follow the four skills.
  */
 export function Skills(_props: GameScreenProps<'Skills'>) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
-  const [names, setNames] = useState<string[]>([]);
-  const alive = useAliveRef();
-
-  const loadData = useCallback(async () => {
-    setLoading(true);
-    try {
-      const realm = await openRealm();
-      const s = realm.first('Settings');
-      const p = realm.objectForPrimaryKey('Actors', 0);
-      if (!alive.current) return;
-      if (s) setSettings(s);
-      if (p) {
-        setPlayer(p);
-        setNames(SKILLS.map((skill) => skill.name));
-      }
-      setLoading(false);
-    } catch (error) {
-      logger.error('loadData sırasında hata:', error);
-    }
-  }, [alive]);
-
-  useEffect(() => {
-    alive.current = true;
-    void loadData();
-  }, [loadData, alive]);
+  const { data, loading, reload } = useScreenData((_realm, settings, player) => ({ settings, player }), {
+    failure: 'loadData sırasında hata:',
+    onFocus: false,
+  });
+  const settings = data?.settings;
+  const player = data?.player;
 
   // Every tap buys a point, in the order tapped, at the price of the value it raises: each
   // upgrade's write checks the level and the money afresh, so fast taps never pass 99.00 or
@@ -77,16 +55,16 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
         if (!state) return;
         const refusal = upgradeRefusal(state, key);
         if (refusal) {
-          showAlert(refusal.title, refusal.text);
+          showRefusal(refusal);
           return;
         }
         const result = await yukselt(key);
-        if (result.ok) void loadData();
+        if (result.ok) void reload();
       } catch (error) {
         logger.error('handleYukselt sırasında hata:', error);
       }
     },
-    [loadData],
+    [reload],
   );
 
   if (!settings || !player) return <LoadingView />;
@@ -111,14 +89,14 @@ export function Skills(_props: GameScreenProps<'Skills'>) {
           </View>
         </View>
 
-        {SKILLS.map(({ key }, index) => {
+        {SKILLS.map(({ key, name }) => {
           const value = settings[key];
           const [level] = yOverall(value);
           const price = gerekenMiktar(value);
           return (
             <MyAppView key={key} testID={`skillLine-${key}`} style={own.line}>
               <MyAppText numberOfLines={1} style={own.name}>
-                {names[index] ?? ''}
+                {name}
               </MyAppText>
               {level < PERFECT_LEVEL ? (
                 <TouchableOpacity

@@ -5,10 +5,9 @@ import type { GameNavigation } from '../app/routes';
 import { ConnectedUI, LoadingView, MyAppSafeAreaView, MyAppText, OverallUI, colors } from '../components';
 import { toPlain, type Settings } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../lib/logger';
 import { topActiveLines, type PlacedActor } from '../engine/rankings/legendBoards';
 import { BoardHeader, BoardLine, BoardList, PLAYER_TINT } from './RankingTable';
-import { useFocusGameData } from './useGameData';
+import { useScreenData } from '../components/useScreenData';
 
 type Loaded = { settings: Settings; lines: PlacedActor[] };
 
@@ -17,16 +16,15 @@ type Loaded = { settings: Settings; lines: PlacedActor[] };
  * player pinned on top while still active. It loads each time it gains focus.
  */
 export function TopActiveActors({ navigation }: { navigation: Pick<GameNavigation, 'navigate'> }) {
-  const loaded = useFocusGameData<Loaded>(
+  const loaded = useScreenData<Loaded>(
     (realm, settings) => {
       const active = realm
         .objects('Actors', { where: (a) => a.inactive === 0, sort: [{ field: 'overall', order: 'desc' }, { field: 'goat', order: 'desc' }] })
         .map((a) => toPlain(a));
       return { settings: toPlain(settings), lines: topActiveLines(active) };
     },
-    null,
-    (error) => logger.log('Error retrieving teams:', error),
-  );
+    { failure: 'Error retrieving teams:' },
+  ).data;
 
   const year = loaded?.settings.year ?? 0;
   const open = useCallback((id: number) => navigation.navigate('Actor', { id }), [navigation]);

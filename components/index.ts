@@ -19,6 +19,7 @@ export { CountMoney } from './CountMoney';
 export { CalendarText } from './CalendarText';
 export { SuccessUI } from './SuccessUI';
 export { showAlert, type AlertButton } from './showAlert';
+export { showRefusal } from './showRefusal';
 export { useSingleFlight } from './useSingleFlight';
 export { askConfirm } from './askConfirm';
 export { holdPresses, PRESS_HOLD_MS } from './holdPresses';

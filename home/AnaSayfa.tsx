@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,15 +15,14 @@ import { CAREER_END_AGE } from '../engine/player/careerEndAge';
 import type { GameNavigation } from '../app/routes';
 import type { Settings, Weeks } from '../db/schema';
 import { FirstMovieSelect } from './FirstMovieSelect';
-import { getMovieStatusText } from './getMovieStatusText';
 import { getWeekAction } from './getWeekAction';
-import { HomeIncome } from './HomeIncome';
+import { HomeIncome, incomeValues } from './HomeIncome';
 import { HomeMovie } from './HomeMovie';
 import { HomeMovieAfter } from './HomeMovieAfter';
-import { canAffordRaise, HomeOverall, skillMean } from './HomeOverall';
+import { HomeOverall, overallValues } from './HomeOverall';
 import { HomeRating } from './HomeRating';
-import { HomeStreaming } from './HomeStreaming';
-import { HomeStudio } from './HomeStudio';
+import { HomeStreaming, streamingValues } from './HomeStreaming';
+import { HomeStudio, studioValues } from './HomeStudio';
 import { Menu } from './Menu';
 import { Kariyer, LazyAllTimeActors, LazyRankings } from './tabScreens';
 import { HOME_TAB, RANKINGS_TAB, useHomeScreen } from './useHomeScreen';
@@ -40,12 +39,6 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
   const playing = age < CAREER_END_AGE;
   const { setMenuOpen } = home;
   const openMenu = useCallback(() => setMenuOpen(true), [setMenuOpen]);
-  // The held records keep their identity when their fields change: a tile is kept while the
-  // values it draws stay the same, and the weekly redraw passes over it.
-  const mean = settings ? skillMean(settings) : 0;
-  const affordable = settings ? canAffordRaise(settings) : false;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const overall = useMemo(() => <HomeOverall settings={settings} />, [settings, mean, affordable]);
 
   return (
     <View testID="homeScreen" style={own.screen}>
@@ -68,7 +61,7 @@ export function AnaSayfa({ navigation }: AnaSayfaProps) {
                   style={own.overall}
                   onPress={() => navigation.navigate('Skills')}
                 >
-                  {overall}
+                  <HomeOverall {...overallValues(settings)} />
                 </TouchableOpacity>
                 <View testID="moneyTile" style={own.money}>
                   <HomePara animation={false} settings={settings} />
@@ -155,25 +148,9 @@ type PartProps = { home: Home; settings: Settings; navigation: GameNavigation };
 function HomeColumn({ home, settings, age, navigation }: PartProps & { age: number }) {
   const { weeks, movie, player, busy, studioMovie, stream } = home;
   const week = settings.week;
-  // Kept while the values they draw stay the same (see the overall tile).
-  const { income, studio, studioColor, studioName } = settings;
-  const studioStatus = studioMovie ? getMovieStatusText(studioMovie, settings) : null;
-  const subs = stream?.subs;
-  /* eslint-disable react-hooks/exhaustive-deps */
-  const incomeTile = useMemo(() => <HomeIncome settings={settings} />, [settings, income, studioColor]);
-  const studioTiles = useMemo(
-    () => (
-      <View style={own.pair}>
-        <HomeStudio navigation={navigation} settings={settings} movie={studioMovie} />
-        <HomeStreaming navigation={navigation} settings={settings} stream={stream} />
-      </View>
-    ),
-    [navigation, settings, studioMovie, stream, studio, studioColor, studioName, studioStatus, subs],
-  );
-  /* eslint-enable react-hooks/exhaustive-deps */
   return (
     <ScrollView testID="homeColumn" style={own.column} contentContainerStyle={own.columnContent}>
-      {age < CAREER_END_AGE ? incomeTile : null}
+      {age < CAREER_END_AGE ? <HomeIncome {...incomeValues(settings)} /> : null}
       {weeks !== null && age >= CAREER_END_AGE ? (
         <View testID="endOfCareer" style={own.end}>
           <MyAppText style={own.endText}>END OF CAREER</MyAppText>
@@ -192,7 +169,12 @@ function HomeColumn({ home, settings, age, navigation }: PartProps & { age: numb
           initialTabActors_set={home.initialTabActors_set}
         />
       ) : null}
-      {week > 0 ? studioTiles : null}
+      {week > 0 ? (
+        <View style={own.pair}>
+          <HomeStudio navigation={navigation} {...studioValues(settings, studioMovie)} />
+          <HomeStreaming navigation={navigation} {...streamingValues(settings, stream)} />
+        </View>
+      ) : null}
       {week > 52 ? (
         <MyAppView style={own.card}>
           <TouchableOpacity

@@ -11,7 +11,7 @@ import { OverallUI } from '../components/OverallUI';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { WarningUI } from '../components/WarningUI';
 import { colors, fonts } from '../components/theme';
-import { openRealm, type Actors } from '../db';
+import { openRealm, toPlain, type Actors } from '../db';
 import { fnc_para, formatName, hex } from '../engine/format';
 import { logger } from '../lib/logger';
 import { loadMovieOffers } from '../engine/player/loadMovieOffers';
@@ -55,7 +55,7 @@ export function FirstMovieSelect({ onAccept, reloadKey = 0 }: FirstMovieSelectPr
         const realm = await openRealm();
         const own = realm.objectForPrimaryKey('Actors', 0);
         if (computed === null || !own || !latest) return;
-        setPlayer(own);
+        setPlayer(toPlain(own));
         setOffers(computed);
         setLoading(false);
       } catch (error) {

@@ -1,48 +1,36 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
+import { RELEASE_WEEK } from '../engine/codes';
 import { MyAppSafeAreaView } from '../components/MyAppSafeAreaView';
 import { MyAppText } from '../components/MyAppText';
 import { MyAppView } from '../components/MyAppView';
 import { SimpleIcon } from '../components/SimpleIcon';
 import { colors } from '../components/theme';
-import { openRealm } from '../db';
-import { RELEASE_WEEK } from '../engine/codes';
-import { logger } from '../lib/logger';
 import type { GameScreenProps } from '../app/routes';
 import { buildCalendarEntries, type CalendarEntry } from './calendarEntries';
-import { useFocusLoad } from '../components/useFocusLoad';
+import { useScreenData } from '../components/useScreenData';
 import { weekIcon } from './weekIcons';
 
 type Loaded = { year: number; entries: CalendarEntry[] };
 
 /** The whole season's eventful weeks, past weeks faded and the player's own weeks tinted. */
 export function FullCalendar({ navigation }: Pick<GameScreenProps<'Full Calendar'>, 'navigation'>) {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      const weeks = realm.objects('Weeks');
-      if (!player || !settings) return;
+  const loaded = useScreenData<Loaded>(
+    (realm, settings, player) => {
       const hasStudio = settings.studio > 0;
       const stream = hasStudio ? realm.objectForPrimaryKey('Streaming', settings.studio) : undefined;
-      const entries = buildCalendarEntries(weeks, (id) => realm.objectForPrimaryKey('Movies', id), {
+      const entries = buildCalendarEntries(realm.objects('Weeks'), (id) => realm.objectForPrimaryKey('Movies', id), {
         currentWeek: settings.week,
         playerMovieID: player.movieID,
         studioColor: hasStudio ? settings.studioColor : undefined,
         stream: stream ? { id: stream.id, color: stream.color } : undefined,
       });
-      setLoaded({ year: settings.year, entries });
-    } catch (error) {
-      logger.error('Error retrieving data:', error);
-    }
-  }, []);
-
-  useFocusLoad(() => void loadData(), navigation);
+      return { year: settings.year, entries };
+    },
+    { failure: 'Error retrieving data:' },
+  ).data;
 
   if (!loaded) return <LoadingView />;
   return (

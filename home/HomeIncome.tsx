@@ -12,13 +12,21 @@ import { incomeChips } from './incomeChips';
 /** A chip's cell padding, border and inner padding, left and right together. */
 const CHIP_INSET = 2 * (2 + 1 + 3);
 
-export type HomeIncomeProps = { settings?: Settings | null };
+/** What the income tile draws: the last step's income lines and the studio's colour for its stream line. */
+export type HomeIncomeProps = Parameters<typeof incomeChips>[0];
 
-/** What the last weekly step paid, line by line; nothing before the first step of a career. */
-export function HomeIncome({ settings }: HomeIncomeProps) {
+export function incomeValues(settings: Settings): HomeIncomeProps {
+  return { income: settings.income, studioColor: settings.studioColor };
+}
+
+/**
+ * What the last weekly step paid, line by line; nothing before the first step of a career. Drawn
+ * again only when one of its values changes.
+ */
+export const HomeIncome = React.memo(function HomeIncome({ income, studioColor }: HomeIncomeProps) {
   const [rowWidth, setRowWidth] = useState(0);
-  if (!settings || settings.income === '') return null;
-  const chips = incomeChips(settings);
+  if (income === '') return null;
+  const chips = incomeChips({ income, studioColor });
   const room = rowWidth > 0 ? rowWidth / 3 - CHIP_INSET : 0;
   return (
     <MyAppView testID="homeIncome" style={own.card}>
@@ -44,7 +52,7 @@ export function HomeIncome({ settings }: HomeIncomeProps) {
       </View>
     </MyAppView>
   );
-}
+});
 
 const own = StyleSheet.create({
   card: { flexDirection: 'row', padding: 5, marginBottom: 10 },

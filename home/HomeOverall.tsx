@@ -19,13 +19,19 @@ export function canAffordRaise(settings: SkillState): boolean {
   return [settings.y1, settings.y2, settings.y3, settings.y4].some((skill) => settings.money >= gerekenMiktar(skill));
 }
 
-export type HomeOverallProps = { settings?: Settings | null };
+/** What the overall tile draws: the skills' mean in hundredths, and whether a raise is affordable. */
+export type HomeOverallProps = { mean: number; affordable: boolean };
 
-/** The skills' mean as the overall figure; a green border when a raise is affordable. */
-export function HomeOverall({ settings }: HomeOverallProps) {
-  if (!settings) return null;
-  const [whole, digits] = yOverall(skillMean(settings));
-  const affordable = canAffordRaise(settings);
+export function overallValues(settings: SkillState): HomeOverallProps {
+  return { mean: skillMean(settings), affordable: canAffordRaise(settings) };
+}
+
+/**
+ * The skills' mean as the overall figure; a green border when a raise is affordable. Drawn again
+ * only when one of its values changes.
+ */
+export const HomeOverall = React.memo(function HomeOverall({ mean, affordable }: HomeOverallProps) {
+  const [whole, digits] = yOverall(mean);
   return (
     <View
       testID="homeOverall"
@@ -48,7 +54,7 @@ export function HomeOverall({ settings }: HomeOverallProps) {
       </View>
     </View>
   );
-}
+});
 
 const own = StyleSheet.create({
   tile: {

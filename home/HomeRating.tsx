@@ -67,8 +67,10 @@ export const HomeRating = React.memo(function HomeRating({
     setShown({ week, loaded });
   }
 
+  // Loads once per week shown, unless the draw already did.
+  const missing = loaded === null;
   useEffect(() => {
-    if (loaded) return undefined;
+    if (!missing) return undefined;
     let alive = true;
     (async () => {
       try {
@@ -81,9 +83,7 @@ export const HomeRating = React.memo(function HomeRating({
     return () => {
       alive = false;
     };
-    // Loads once per week shown; the draw may already have done it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [week]);
+  }, [week, missing]);
 
   const handlePress = (index: number) => {
     initialFirstTab_set(1);

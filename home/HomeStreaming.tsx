@@ -7,34 +7,45 @@ import { colors } from '../components/theme';
 import { fnc_para } from '../engine/format';
 import type { GameNavigation } from '../app/routes';
 import type { Settings, Streaming } from '../db/schema';
-import { NAME_MIN_SIZE, STATUS_MIN_SIZE, tileStyles as own } from './HomeStudio';
+import { NAME_MIN_SIZE, STATUS_MIN_SIZE, studioLook, tileStyles as own, type StudioLook } from './HomeStudio';
 
-export type HomeStreamingProps = {
+/** What the streaming tile draws; the navigation object stays the same while the screen is shown. */
+export type HomeStreamingProps = StudioLook & {
   navigation: GameNavigation;
-  settings?: Settings | null;
-  /** The player's own service, if it exists. */
-  stream?: Streaming | null;
+  /** The subscribers of the player's own service; null while it does not exist. */
+  subs: number | null;
 };
 
-/** The player's streaming service and its subscribers; opens the streaming screen in either state. */
-export function HomeStreaming({ navigation, settings, stream }: HomeStreamingProps) {
-  if (!settings) return null;
-  const hasStudio = settings.studio !== 0;
+export function streamingValues(settings: Settings, stream: Streaming | null | undefined): Omit<HomeStreamingProps, 'navigation'> {
+  return { ...studioLook(settings), subs: stream ? stream.subs : null };
+}
+
+/**
+ * The player's streaming service and its subscribers; opens the streaming screen in either state.
+ * Drawn again only when one of its values changes.
+ */
+export const HomeStreaming = React.memo(function HomeStreaming({
+  navigation,
+  hasStudio,
+  studioColor,
+  studioName,
+  subs,
+}: HomeStreamingProps) {
   return (
     <TouchableOpacity
       testID="homeStreaming"
       accessibilityRole="button"
-      style={[own.tile, { backgroundColor: hasStudio ? settings.studioColor : colors.gray }]}
+      style={[own.tile, { backgroundColor: hasStudio ? studioColor : colors.gray }]}
       onPress={() => navigation.navigate('Streaming')}
     >
       {hasStudio ? (
         <>
           <FitText testID="homeStreamingName" style={own.name} minSize={NAME_MIN_SIZE} glyphEm={NAME_GLYPH_EM}>
-            {`${settings.studioName} Streaming`}
+            {`${studioName} Streaming`}
           </FitText>
-          {stream ? (
+          {subs !== null ? (
             <FitText testID="homeStreamingSubs" style={own.status} minSize={STATUS_MIN_SIZE} glyphEm={BODY_GLYPH_EM}>
-              {`${fnc_para(stream.subs)} subsription.`}
+              {`${fnc_para(subs)} subsription.`}
             </FitText>
           ) : null}
         </>
@@ -46,4 +57,4 @@ export function HomeStreaming({ navigation, settings, stream }: HomeStreamingPro
       </View>
     </TouchableOpacity>
   );
-}
+});

@@ -8,36 +8,54 @@ import type { GameNavigation } from '../app/routes';
 import type { Movies, Settings } from '../db/schema';
 import { getMovieStatusText } from './getMovieStatusText';
 
-export type HomeStudioProps = {
+/** How the studio and streaming tiles look: grey until the player has a studio, then in its colour. */
+export type StudioLook = { hasStudio: boolean; studioColor: string; studioName: string };
+
+export function studioLook(settings: Settings): StudioLook {
+  return { hasStudio: settings.studio !== 0, studioColor: settings.studioColor, studioName: settings.studioName };
+}
+
+/** What the studio tile draws; the navigation object stays the same while the screen is shown. */
+export type HomeStudioProps = StudioLook & {
   navigation: GameNavigation;
-  settings?: Settings | null;
-  /** This season's production, if any. */
-  movie?: Movies | null;
+  /** The line about this season's production; null without one. */
+  status: string | null;
 };
 
-/** The player's studio and this season's production; opens the studio in either state. */
-export function HomeStudio({ navigation, settings, movie }: HomeStudioProps) {
-  if (!settings) return null;
-  const hasStudio = settings.studio !== 0;
+export function studioValues(settings: Settings, movie: Movies | null | undefined): Omit<HomeStudioProps, 'navigation'> {
+  return { ...studioLook(settings), status: movie ? getMovieStatusText(movie, settings) : null };
+}
+
+/**
+ * The player's studio and this season's production; opens the studio in either state. Drawn
+ * again only when one of its values changes.
+ */
+export const HomeStudio = React.memo(function HomeStudio({
+  navigation,
+  hasStudio,
+  studioColor,
+  studioName,
+  status,
+}: HomeStudioProps) {
   return (
     <TouchableOpacity
       testID="homeStudio"
       accessibilityRole="button"
-      style={[own.tile, { backgroundColor: hasStudio ? settings.studioColor : colors.gray }]}
+      style={[own.tile, { backgroundColor: hasStudio ? studioColor : colors.gray }]}
       onPress={() => navigation.navigate('Studio')}
     >
       {hasStudio ? (
         <>
           <FitText testID="homeStudioName" style={own.name} minSize={NAME_MIN_SIZE} glyphEm={NAME_GLYPH_EM}>
-            {`${settings.studioName} Studio`}
+            {`${studioName} Studio`}
           </FitText>
           <FitText
             testID="homeStudioStatus"
-            style={[own.status, movie ? null : own.dim]}
+            style={[own.status, status !== null ? null : own.dim]}
             minSize={STATUS_MIN_SIZE}
             glyphEm={BODY_GLYPH_EM}
           >
-            {movie ? getMovieStatusText(movie, settings) : 'No productions this year.'}
+            {status ?? 'No productions this year.'}
           </FitText>
         </>
       ) : (
@@ -48,7 +66,7 @@ export function HomeStudio({ navigation, settings, movie }: HomeStudioProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 /**
  * The name and the status wrap between words on a narrow phone; a word too long for the tile's

@@ -12,7 +12,7 @@ import { colors } from '../components/theme';
 import { MiniGameAction } from './MiniGameAction';
 import { MiniGameSceneRehearsal } from './MiniGameSceneRehearsal';
 import { MiniGameScriptMemory } from './MiniGameScriptMemory';
-import { useCareerReady } from './useCareerReady';
+import { useScreenData } from '../components/useScreenData';
 
 export type HelpProps = {
   /** Given by the stack when the tour is opened from the menu; the tour does not use it. */
@@ -66,7 +66,7 @@ function IconLine({ icon, label, text }: { icon: React.ReactNode; label: string;
  * "Help" and the body of the first-run intro.
  */
 export function Help({ route, onFinish }: HelpProps) {
-  const ready = useCareerReady('Error retrieving data:');
+  const ready = useScreenData(() => true, { failure: 'Error retrieving data:' }).data === true;
   const [page, setPage] = useState(1);
   // A new stamp creates the practice game afresh.
   const [stamps, setStamps] = useState<[number, number, number]>([0, 0, 0]);

@@ -23,7 +23,7 @@ import {
   type StageProgress,
   type StageScreenBase,
 } from './rules/stageProgress';
-import { useCareerReady } from './useCareerReady';
+import { useScreenData } from '../components/useScreenData';
 import { useNavigationLock } from './useNavigationLock';
 
 /** What the host hands the game of the current stage. */
@@ -78,7 +78,7 @@ export function StageScreen({
   targetOf,
   renderGame,
 }: StageScreenProps) {
-  const ready = useCareerReady('Error loading data:');
+  const ready = useScreenData(() => true, { failure: 'Error loading data:' }).data === true;
   const [progress, setProgress] = useState<StageProgress>(initialStageProgress);
   const latest = useRef(progress);
   const [save, setSave] = useState<SaveState>('none');

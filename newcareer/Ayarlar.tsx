@@ -14,6 +14,7 @@ import {
   showAlert,
 } from '../components';
 import { openRealm } from '../db';
+import { useScreenData } from '../components/useScreenData';
 import { kv } from '../db/kv';
 import { logger } from '../lib/logger';
 import { CONTACT_ADDRESS } from '../components/appIdentity';
@@ -67,19 +68,16 @@ export function Ayarlar({ route, navigation }: GameScreenProps<'Settings'>) {
   const [sounds, setSounds] = useState(false);
   const erasing = useRef(false);
 
-  useEffect(() => {
-    const fetchData = async () => {
-      const realm = await openRealm();
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      const player = realm.objectForPrimaryKey('Actors', 0);
-      if (settings && settings.sounds === 1) setSounds(true);
-      if (player) {
-        setActorName(player.actorName);
-        setCountryKey(player.national);
-      }
-    };
-    fetchData().catch((error: unknown) => logger.warn('Settings could not be loaded:', error));
-  }, []);
+  // The form is seeded once, when shown: coming back from the country list keeps what was typed.
+  useScreenData((_realm, settings, player) => ({ settings, player }), {
+    failure: 'Settings could not be loaded:',
+    onFocus: false,
+    onLoad: ({ settings, player }) => {
+      if (settings.sounds === 1) setSounds(true);
+      setActorName(player.actorName);
+      setCountryKey(player.national);
+    },
+  });
 
   const flag = route.params?.flag;
   const isim = route.params?.isim;

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
 import { LoadingView, MyAppButton, MyAppSafeAreaView, MyAppText, MyAppView, SimpleIcon, colors } from '../components';
-import { openRealm, type Actors, type Settings } from '../db';
-import { logger } from '../lib/logger';
+import { useScreenData } from '../components/useScreenData';
 
 export type PromotedGame = {
   icon: string;
@@ -28,24 +27,10 @@ export function storeLink(game: PromotedGame, os: string): string {
 
 /** The other-games list, shown once a career exists. */
 export function OtherGames(_props: GameScreenProps<'Other Games'>) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | null>(null);
-  const [player, setPlayer] = useState<Actors | null>(null);
+  // The list itself is constant; the screen waits only for a career to exist.
+  const ready = useScreenData(() => true, { failure: 'Other games could not be loaded:', onFocus: false }).data;
 
-  useEffect(() => {
-    const fetchData = async () => {
-      const realm = await openRealm();
-      const found = realm.objectForPrimaryKey('Settings', 0);
-      if (!found) return;
-      setSettings(found);
-      setPlayer(realm.objectForPrimaryKey('Actors', 0) ?? null);
-      setLoading(false);
-    };
-    // A failed load keeps the overlay; it is logged, never left as an unhandled rejection.
-    fetchData().catch((error: unknown) => logger.warn('Other games could not be loaded:', error));
-  }, []);
-
-  if (loading || !settings || !player) {
+  if (!ready) {
     return (
       <MyAppSafeAreaView>
         <LoadingView />

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -11,10 +11,10 @@ import {
   WarningUI,
   colors,
 } from '../components';
-import { openRealm, type Actors, type Settings } from '../db';
+import { useScreenData } from '../components/useScreenData';
+import type { Actors } from '../db';
 import { fnc_para, formatName } from '../engine/format';
 import { actorSalary } from '../engine/formulas';
-import { logger } from '../lib/logger';
 import { RoleCode } from '../engine/codes';
 
 /** An actor as the picker hands it to the wizard. */
@@ -63,11 +63,6 @@ export function CastSelectUI({
   supportMale,
   supportFemale,
 }: CastSelectUIProps) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
-  const [candidates, setCandidates] = useState<Candidate[]>([]);
-
   const castIds = useMemo(
     () => [extractIds(leadMale), extractIds(leadFemale), extractIds(supportMale), extractIds(supportFemale)],
     [leadMale, leadFemale, supportMale, supportFemale],
@@ -78,43 +73,31 @@ export function CastSelectUI({
     return castIds.some((ids) => ids.includes(n));
   };
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const realm = await openRealm();
-        const s = realm.objectForPrimaryKey('Settings', 0);
-        const p = realm.objectForPrimaryKey('Actors', 0);
-        if (!s || !p || !alive) return;
-        const list = realm
-          .objects('Actors', {
-            where: (a) => a.id !== 0 && a.inactive === 0 && a.connected === 1 && a.movieID === 0 && a.gender === gender,
-            sort: [{ field: 'overall', order: 'desc' }],
-          })
-          .map(({ id, actorName, overall, gender: g, year, movieID, inactive, connected }) => ({
-            id,
-            actorName,
-            overall,
-            gender: g,
-            year,
-            movieID,
-            inactive,
-            connected,
-          }));
-        setSettings(s);
-        setPlayer(p);
-        setCandidates(list);
-        setLoading(false);
-      } catch (error) {
-        logger.error('CastSelectUI load error:', error);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [gender]);
+  // Loaded when shown and for each gender asked for.
+  const { data } = useScreenData(
+    (realm, settings) => ({
+      settings,
+      candidates: realm
+        .objects('Actors', {
+          where: (a) => a.id !== 0 && a.inactive === 0 && a.connected === 1 && a.movieID === 0 && a.gender === gender,
+          sort: [{ field: 'overall', order: 'desc' }],
+        })
+        .map(({ id, actorName, overall, gender: g, year, movieID, inactive, connected }): Candidate => ({
+          id,
+          actorName,
+          overall,
+          gender: g,
+          year,
+          movieID,
+          inactive,
+          connected,
+        })),
+    }),
+    { failure: 'CastSelectUI load error:', key: gender, onFocus: false },
+  );
 
-  if (loading || !player || !settings) return <LoadingView />;
+  if (!data) return <LoadingView />;
+  const { settings, candidates } = data;
 
   const genderIcon = (g: number) => (g === 1 ? 'male' : 'female');
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -17,10 +17,10 @@ import {
   useBackWhile,
   useSingleFlight,
 } from '../components';
-import { openRealm, toPlain, type Scripts, type Settings } from '../db';
+import { useScreenData } from '../components/useScreenData';
+import { toPlain, type Scripts } from '../db';
 import { fnc_para, formatName, getGenreById } from '../engine/format';
 import { actorSalary } from '../engine/formulas';
-import { logger } from '../lib/logger';
 import { castingCost, productionCost } from '../engine/studio/castingCost';
 import { BODY_GLYPH_EM, FitText } from '../components/FitText';
 import {
@@ -35,7 +35,7 @@ import { limitName, nameLength } from '../engine/limitName';
 import { CastSelectUI, type CastActor, type CastChoice } from './CastSelectUI';
 import { ScriptCard } from './ScriptCard';
 import { useSuccessOverlay } from './useSuccessOverlay';
-import { showRefusal } from './showRefusal';
+import { showRefusal } from '../components/showRefusal';
 import { GenderCode, RoleCode } from '../engine/codes';
 
 export type CreateNewMovieProps = {
@@ -49,6 +49,7 @@ export type CreateNewMovieProps = {
 type CastKey = 'leadMale' | 'leadFemale' | 'supportMale' | 'supportFemale';
 type Cast = Record<CastKey, CastActor[]>;
 const NO_CAST: Cast = { leadMale: [], leadFemale: [], supportMale: [], supportFemale: [] };
+const NO_SCRIPTS: Scripts[] = [];
 
 /** The list a choice of this role and gender goes to, and the script's number of such slots. */
 function slotOf(script: Scripts, role: number, gender: number): [CastKey, number] {
@@ -61,9 +62,18 @@ function slotOf(script: Scripts, role: number, gender: number): [CastKey, number
  * network, and a confirmation of the cost. Open in weeks 1 to 15 of a season.
  */
 export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMovieProps) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [scripts, setScripts] = useState<Scripts[]>([]);
+  // Loaded when shown and again when the wizard starts over.
+  const { data, reload } = useScreenData(
+    (realm, settings) => ({
+      settings,
+      scripts: realm
+        .objects('Scripts', { where: (x) => x.owned === 1 && x.used === 0, sort: [{ field: 'price', order: 'desc' }] })
+        .map((x) => toPlain(x)),
+    }),
+    { failure: 'CreateNewMovie load error:', onFocus: false },
+  );
+  const settings = data?.settings;
+  const scripts = data?.scripts ?? NO_SCRIPTS;
   const [started, setStarted] = useState(false);
   const [step, setStep] = useState(1);
   const [script, setScript] = useState<Scripts | undefined>();
@@ -75,29 +85,6 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
   useBackWhile(picker.visible, closePicker);
   // Closing the overlay is the way back to the start of the wizard.
   const success = useSuccessOverlay(() => handleCloseCreateMovie());
-
-  const loadScripts = async (alive: () => boolean = () => true) => {
-    try {
-      const realm = await openRealm();
-      const s = realm.objectForPrimaryKey('Settings', 0);
-      if (!s || !alive()) return;
-      setSettings(toPlain(s));
-      setScripts(
-        realm.objects('Scripts', { where: (x) => x.owned === 1 && x.used === 0, sort: [{ field: 'price', order: 'desc' }] }).map((x) => toPlain(x)),
-      );
-      setLoading(false);
-    } catch (error) {
-      logger.error('CreateNewMovie load error:', error);
-    }
-  };
-
-  useEffect(() => {
-    let alive = true;
-    void loadScripts(() => alive);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const fees = useMemo(
     () => castingCost([...cast.leadMale, ...cast.leadFemale], [...cast.supportMale, ...cast.supportFemale]),
@@ -172,7 +159,7 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
 
   const handleCloseCreateMovie = () => {
     onChange?.();
-    void loadScripts();
+    void reload();
     setStarted(false);
     setStep(1);
     setScript(undefined);
@@ -181,7 +168,7 @@ export function CreateNewMovie({ onChange, handleReadyMovie }: CreateNewMoviePro
     handleReadyMovie?.(false);
   };
 
-  if (loading || !settings) return <LoadingView />;
+  if (!settings) return <LoadingView />;
 
   const week = settings.week;
   let body: React.ReactNode;

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -14,13 +14,12 @@ import {
   askConfirm,
   colors,
   fonts,
-  showAlert,
+  showRefusal,
   useSingleFlight,
 } from '../components';
-import { useFocusLoad } from '../components/useFocusLoad';
-import { openRealm, type Actors, type Realm, type Settings } from '../db';
+import { useScreenData } from '../components/useScreenData';
+import type { Actors, Realm } from '../db';
 import { fnc_para, formatName, hex } from '../engine/format';
-import { logger } from '../lib/logger';
 import { handleParty } from '../engine/studio/handleParty';
 import { isNetworkActor, isPartyGuest } from '../engine/studio/isPartyGuest';
 import { isInTier, partyTiers, type PartyTier } from '../engine/studio/partyTiers';
@@ -40,32 +39,20 @@ const countNetwork = (realm: Realm) => realm.count('Actors', isNetworkActor);
  * While the cooldown of the last party runs, the screen counts it down in place of the tiers.
  */
 export function NetworkingParty({ navigation }: GameScreenProps<'Networking Party'>) {
-  const [loading, setLoading] = useState(true);
-  const [player, setPlayer] = useState<Actors | undefined>();
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [counts, setCounts] = useState<number[]>(() => partyTiers.map(() => 0));
-  const [network, setNetwork] = useState(0);
   const [met, setMet] = useState<Actors[]>([]);
   const success = useSuccessOverlay();
   const alive = useAliveRef();
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const p = realm.objectForPrimaryKey('Actors', 0);
-      const s = realm.objectForPrimaryKey('Settings', 0);
-      if (p) setPlayer(p);
-      if (s) setSettings(s);
+  const { data, reload } = useScreenData(
+    (realm, settings) => {
       const guests = realm.objects('Actors', isPartyGuest);
-      setCounts(partyTiers.map((tier) => guests.filter((a) => isInTier(tier, a.overall)).length));
-      setNetwork(countNetwork(realm));
-      setLoading(false);
-    } catch (error) {
-      logger.error('Error loading data:', error);
-    }
-  }, []);
-  useFocusLoad(() => void loadData());
-
+      return {
+        settings,
+        counts: partyTiers.map((tier) => guests.filter((a) => isInTier(tier, a.overall)).length),
+        network: countNetwork(realm),
+      };
+    },
+    { failure: 'Error loading data:' },
+  );
 
   const [onParty] = useSingleFlight(async (tier: PartyTier) => {
     const sure = await askConfirm(`${tier.name} \n $${fnc_para(tier.price)}`, 'Are you sure you want to host this party?');
@@ -76,15 +63,14 @@ export function NetworkingParty({ navigation }: GameScreenProps<'Networking Part
       const n = result.met.length;
       success.show(`${n} new actor${n > 1 ? 's' : ''}!`, 'You Hosted a Great Party!');
       setMet([...result.met].sort((a, b) => b.overall - a.overall));
-      setNetwork(countNetwork(await openRealm()));
-    } else if ('title' in result) {
-      showAlert(result.title, result.text);
-    } else if (result.reason === 'failed') {
-      showAlert('Error', 'Something went wrong while hosting the party.');
+      await reload();
+    } else {
+      showRefusal(result);
     }
   });
 
-  if (loading || !player || !settings) return <LoadingView />;
+  if (!data) return <LoadingView />;
+  const { settings, counts, network } = data;
 
   return (
     <MyAppSafeAreaView testID="networkingPartyScreen">

@@ -1,12 +1,14 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import type { GameNavigation } from '../app/routes';
 import { MyAppText, MyAppView, SimpleIcon, colors } from '../components';
-import { openRealm, toPlain, type Movies, type Settings } from '../db';
+import { toPlain, type Movies } from '../db';
 import { fnc_para, formatIdmb, getRemainingText } from '../engine/format';
-import { logger } from '../lib/logger';
+import { useScreenData } from '../components/useScreenData';
+
+const NO_MOVIES: Movies[] = [];
 
 /**
  * Every movie the studio has produced, newest season first: its rating, critic score and box
@@ -14,28 +16,17 @@ import { logger } from '../lib/logger';
  */
 export function ProducedMoviesUI() {
   const navigation = useContext(NavigationContext) as GameNavigation | undefined;
-  const [movies, setMovies] = useState<Movies[]>([]);
-  const [settings, setSettings] = useState<Settings | undefined>();
-
-  useEffect(() => {
-    let alive = true;
-    const fetchMovies = async () => {
-      try {
-        const realm = await openRealm();
-        const list = realm.objects('Movies', { where: (m) => m.studio === 1, sort: [{ field: 'year', order: 'desc' }] }).map((m) => toPlain(m));
-        const s = realm.objectForPrimaryKey('Settings', 0);
-        if (!alive) return;
-        setMovies(list);
-        if (s) setSettings(toPlain(s));
-      } catch (error) {
-        logger.error('ProducedMoviesUI fetchMovies error:', error);
-      }
-    };
-    void fetchMovies();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data } = useScreenData(
+    (realm, settings) => ({
+      settings,
+      movies: realm
+        .objects('Movies', { where: (m) => m.studio === 1, sort: [{ field: 'year', order: 'desc' }] })
+        .map((m) => toPlain(m)),
+    }),
+    { failure: 'ProducedMoviesUI fetchMovies error:', onFocus: false },
+  );
+  const movies = data?.movies ?? NO_MOVIES;
+  const settings = data?.settings;
 
   return (
     <MyAppView testID="producedMovies" style={own.card}>

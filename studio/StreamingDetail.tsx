@@ -1,16 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
 import { LoadingView, MyAppSafeAreaView, MyAppText, MyAppView, colors, fonts } from '../components';
-import { useFocusLoad } from '../components/useFocusLoad';
-import { openRealm, toPlain, type Movies, type Settings, type Streaming } from '../db';
+import { useScreenData } from '../components/useScreenData';
+import { toPlain, type Movies, type Settings, type Streaming } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../lib/logger';
 import { HeadedCard } from './HeadedCard';
 import { StreamedMovieEntry } from './StreamedMovieEntry';
 import { SubscriberTrendsCard } from './SubscriberTrendsCard';
-import { useAliveRef } from '../components/useAliveRef';
 
 type Loaded = { settings: Settings; service: Streaming; movies: Movies[] };
 
@@ -20,15 +18,10 @@ type Loaded = { settings: Settings; service: Streaming; movies: Movies[] };
  */
 export function StreamingDetail({ route, navigation }: GameScreenProps<'Streaming Detail'>) {
   const id = route.params?.id ?? 0;
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const alive = useAliveRef();
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const settings = realm.objectForPrimaryKey('Settings', 0);
+  const loaded = useScreenData<Loaded | null>(
+    (realm, settings) => {
       const service = realm.objectForPrimaryKey('Streaming', id);
-      if (!settings || !service || !alive.current) return;
+      if (!service) return null;
       const movies = realm
         .objects('Movies', {
           where: (m) => m.streamingID === id,
@@ -38,13 +31,16 @@ export function StreamingDetail({ route, navigation }: GameScreenProps<'Streamin
           ],
         })
         .map((m) => toPlain(m));
-      setLoaded({ settings: toPlain(settings), service: toPlain(service), movies });
-      navigation.setOptions({ title: service.name, headerStyle: { backgroundColor: service.color } });
-    } catch (error) {
-      logger.error('Error retrieving teams:', error);
-    }
-  }, [id, navigation, alive]);
-  useFocusLoad(() => void loadData());
+      return { settings, service: toPlain(service), movies };
+    },
+    {
+      failure: 'Error retrieving teams:',
+      key: id,
+      onLoad: (shown) => {
+        if (shown) navigation.setOptions({ title: shown.service.name, headerStyle: { backgroundColor: shown.service.color } });
+      },
+    },
+  ).data;
 
   if (!loaded) return <LoadingView />;
   const { settings, service, movies } = loaded;

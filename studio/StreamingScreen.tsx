@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -14,15 +14,14 @@ import {
   askConfirm,
   colors,
   fonts,
-  showAlert,
+  showRefusal,
   useSingleFlight,
 } from '../components';
-import { useFocusLoad } from '../components/useFocusLoad';
+import { useScreenData } from '../components/useScreenData';
 import { RankingsStreaming } from '../career/RankingsStreaming';
 import { StatChip } from '../components/MovieChips';
-import { openRealm, toPlain, type Movies, type Settings, type Streaming } from '../db';
+import { toPlain, type Movies } from '../db';
 import { fnc_para, getRemainingText } from '../engine/format';
-import { logger } from '../lib/logger';
 import { buyStream, streamOffer } from '../engine/studio/buyStream';
 import { LICENSE_LIMIT, licensedCount } from '../engine/studio/licensedCount';
 import { HeadedCard } from './HeadedCard';
@@ -42,57 +41,53 @@ const NOTHING: Loaded = { streamed: [], market: [], licensed: 0 };
  * a studio it points to the studio and shows the ranking of all services.
  */
 export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [service, setService] = useState<Streaming | undefined>();
-  const [lists, setLists] = useState<Loaded>(NOTHING);
   const success = useSuccessOverlay();
   const alive = useAliveRef();
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const s = realm.objectForPrimaryKey('Settings', 0);
-      if (!alive.current) return;
-      if (!s) throw new Error('no Settings record');
-      setSettings(s);
-      if (s.studio > 0) {
+  const { data, reload } = useScreenData(
+    (realm, settings) => {
+      if (settings.studio <= 0) return { settings, service: undefined, lists: NOTHING };
+      const service = realm.objectForPrimaryKey('Streaming', settings.studio);
+      const lists: Loaded = {
+        streamed: realm
+          .objects('Movies', {
+            where: (m) => m.streamingID === settings.studio,
+            sort: [
+              { field: 'year', order: 'desc' },
+              { field: 'week', order: 'asc' },
+            ],
+          })
+          .map((m) => toPlain(m)),
+        market: realm
+          .objects('Movies', {
+            where: (m) => m.streamingID === 0 && m.year === settings.year && m.week > settings.week,
+            sort: [{ field: 'streamingVal', order: 'desc' }],
+          })
+          .map((m) => toPlain(m)),
+        licensed: licensedCount(realm, settings),
+      };
+      return { settings, service: service ? toPlain(service) : undefined, lists };
+    },
+    {
+      failure: 'Error retrieving teams:',
+      careerRequired: true,
+      onLoad: ({ settings }) => {
+        if (settings.studio <= 0) return;
         navigation.setOptions({
-          title: s.studioName,
-          headerStyle: { backgroundColor: s.studioColor || colors.primary },
+          title: settings.studioName,
+          headerStyle: { backgroundColor: settings.studioColor || colors.primary },
           headerRight: () => <StudioHeaderGear navigation={navigation} />,
         });
-        setService(realm.objectForPrimaryKey('Streaming', s.studio));
-        setLists({
-          streamed: realm
-            .objects('Movies', {
-              where: (m) => m.streamingID === s.studio,
-              sort: [
-                { field: 'year', order: 'desc' },
-                { field: 'week', order: 'asc' },
-              ],
-            })
-            .map((m) => toPlain(m)),
-          market: realm
-            .objects('Movies', {
-              where: (m) => m.streamingID === 0 && m.year === s.year && m.week > s.week,
-              sort: [{ field: 'streamingVal', order: 'desc' }],
-            })
-            .map((m) => toPlain(m)),
-          licensed: licensedCount(realm, s),
-        });
-      }
-      setLoading(false);
-    } catch (error) {
-      logger.error('Error retrieving teams:', error);
-    }
-  }, [navigation, alive]);
-  useFocusLoad(() => void loadData());
+      },
+    },
+  );
+  const settings = data?.settings;
+  const service = data?.service;
+  const lists = data?.lists ?? NOTHING;
 
   const [onBuy] = useSingleFlight(async (id: number) => {
     const offer = await streamOffer(id);
     if (!offer.ok) {
-      if ('title' in offer) showAlert(offer.title, offer.text);
+      showRefusal(offer);
       return;
     }
     const sure = await askConfirm(
@@ -104,13 +99,13 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
     if (!alive.current) return;
     if (result.ok) {
       success.show(result.name, 'Streaming rights acquired.\nThe movie is now yours.');
-      await loadData();
-    } else if ('title' in result) {
-      showAlert(result.title, result.text);
+      await reload();
+    } else {
+      showRefusal(result);
     }
   });
 
-  if (loading || !settings) return <LoadingView />;
+  if (!settings) return <LoadingView />;
 
   const hasService = settings.studio > 0 && service !== undefined;
   const studioTag = { name: settings.studioName, color: settings.studioColor };

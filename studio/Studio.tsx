@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -15,10 +15,9 @@ import {
   useSingleFlight,
 } from '../components';
 import { fitFontSize } from '../components/fitFontSize';
-import { useFocusLoad } from '../components/useFocusLoad';
-import { openRealm, toPlain, type Actors, type Movies, type Settings } from '../db';
+import { useScreenData } from '../components/useScreenData';
+import { toPlain } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../lib/logger';
 import { createStudio } from '../engine/studio/createStudio';
 import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
 import { brandColorAt } from './brandColors';
@@ -27,9 +26,8 @@ import { ProducedMoviesUI } from './ProducedMoviesUI';
 import { StudioHeaderGear } from './StudioHeaderGear';
 import { StudioScriptsUI } from './StudioScriptsUI';
 import { StudioSeasonMovie } from './StudioSeasonMovie';
-import { useAliveRef } from '../components/useAliveRef';
 import { useSuccessOverlay } from './useSuccessOverlay';
-import { showRefusal } from './showRefusal';
+import { showRefusal } from '../components/showRefusal';
 
 
 /** The header's back control and gear leave the title this much less than the window's width. */
@@ -56,46 +54,33 @@ const TABS = [
  * the produced movies and the scripts.
  */
 export function Studio({ navigation }: GameScreenProps<'Studio'>) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
   const [name, setName] = useState('');
   const [colorIndex, setColorIndex] = useState<number | null>(null);
   const [tab, setTab] = useState(0);
   const [wizardOpen, setWizardOpen] = useState(false);
-  const [seasonMovie, setSeasonMovie] = useState<Movies | undefined>();
   const success = useSuccessOverlay();
-  const alive = useAliveRef();
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const s = realm.objectForPrimaryKey('Settings', 0);
-      const p = realm.objectForPrimaryKey('Actors', 0);
-      if (!alive.current) return;
-      if (p) setPlayer(toPlain(p));
-      if (s) {
-        setSettings(toPlain(s));
-        if (s.studio > 0) {
-          const title = `${s.studioName} Studio`;
-          navigation.setOptions({
-            title,
-            headerTitleStyle: studioTitleStyle(title, Dimensions.get('window').width),
-            headerStyle: { backgroundColor: s.studioColor },
-            headerRight: () => <StudioHeaderGear navigation={navigation} />,
-          });
-          const year = s.year;
-          const movie = realm.first('Movies', (m) => m.year === year && m.studio === 1);
-          setSeasonMovie(movie ? toPlain(movie) : undefined);
-        }
-      }
-      setLoading(false);
-    } catch (error) {
-      logger.error('Studio loadData error:', error);
-    }
-  }, [navigation, alive]);
-
-  useFocusLoad(() => void loadData());
+  const { data, reload } = useScreenData(
+    (realm, settings, player) => {
+      const movie = settings.studio > 0 ? realm.first('Movies', (m) => m.year === settings.year && m.studio === 1) : undefined;
+      return { settings, player, seasonMovie: movie ? toPlain(movie) : undefined };
+    },
+    {
+      failure: 'Studio loadData error:',
+      onLoad: ({ settings }) => {
+        if (settings.studio <= 0) return;
+        const title = `${settings.studioName} Studio`;
+        navigation.setOptions({
+          title,
+          headerTitleStyle: studioTitleStyle(title, Dimensions.get('window').width),
+          headerStyle: { backgroundColor: settings.studioColor },
+          headerRight: () => <StudioHeaderGear navigation={navigation} />,
+        });
+      },
+    },
+  );
+  const settings = data?.settings;
+  const player = data?.player;
+  const seasonMovie = data?.seasonMovie;
 
   const [handleCreateStudio] = useSingleFlight(async () => {
     const color = brandColorAt(colorIndex);
@@ -105,7 +90,7 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
       return;
     }
     success.show(name, 'Your studio has been created!');
-    void loadData();
+    void reload();
   });
 
   const selectTab = (index: number) => {
@@ -114,7 +99,7 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
     setTab(index);
   };
 
-  if (loading || !settings || !player) return <LoadingView />;
+  if (!settings || !player) return <LoadingView />;
 
   return (
     <MyAppSafeAreaView testID="studioScreen">
@@ -164,12 +149,12 @@ export function Studio({ navigation }: GameScreenProps<'Studio'>) {
                 {seasonMovie ? (
                   <StudioSeasonMovie navigation={navigation} movie={seasonMovie} settings={settings} />
                 ) : (
-                  <CreateNewMovie handleReadyMovie={setWizardOpen} onChange={() => void loadData()} />
+                  <CreateNewMovie handleReadyMovie={setWizardOpen} onChange={() => void reload()} />
                 )}
                 {wizardOpen ? null : <ProducedMoviesUI />}
               </>
             ) : (
-              <StudioScriptsUI onChange={() => void loadData()} />
+              <StudioScriptsUI onChange={() => void reload()} />
             )}
           </View>
         )}

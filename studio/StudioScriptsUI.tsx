@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppText, MyAppView, WarningUI, askConfirm, colors, showAlert, useSingleFlight } from '../components';
-import { openRealm, toPlain, type Scripts } from '../db';
+import { toPlain, type Scripts } from '../db';
 import { fnc_para } from '../engine/format';
-import { logger } from '../lib/logger';
 import { buyScript, checkScriptPurchase } from '../engine/studio/buyScript';
 import { ScriptCard } from './ScriptCard';
-import { useAliveRef } from '../components/useAliveRef';
-import { showRefusal } from './showRefusal';
+import { useScreenData } from '../components/useScreenData';
+import { showRefusal } from '../components/showRefusal';
 
 export type StudioScriptsUIProps = {
   /** Called after every purchase. */
@@ -17,36 +16,27 @@ export type StudioScriptsUIProps = {
   onlyAvb?: boolean;
 };
 
+const NO_SCRIPTS: Scripts[] = [];
+
 /**
  * The studio's scripts: the library (bought, not yet produced, of any season) and this season's
  * market. A script not bought in its own season never returns.
  */
 export function StudioScriptsUI({ onChange, onlyAvb = false }: StudioScriptsUIProps) {
-  const [library, setLibrary] = useState<Scripts[]>([]);
-  const [market, setMarket] = useState<Scripts[]>([]);
-  const alive = useAliveRef();
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const settings = realm.objectForPrimaryKey('Settings', 0);
-      if (!settings || !alive.current) return;
-      const year = settings.year;
-      setLibrary(
-        realm.objects('Scripts', { where: (s) => s.owned === 1 && s.used === 0, sort: [{ field: 'price', order: 'desc' }] }).map((s) => toPlain(s)),
-      );
-      setMarket(
-        realm.objects('Scripts', { where: (s) => s.year === year && s.owned === 0, sort: [{ field: 'price', order: 'desc' }] }).map((s) => toPlain(s)),
-      );
-    } catch (error) {
-      logger.error('StudioScriptsUI loadData error:', error);
-    }
-  }, [alive]);
-
-  useEffect(() => {
-    alive.current = true;
-    void loadData();
-  }, [loadData, alive]);
+  // Loaded when shown and after each purchase.
+  const { data, reload } = useScreenData(
+    (realm, settings) => ({
+      library: realm
+        .objects('Scripts', { where: (s) => s.owned === 1 && s.used === 0, sort: [{ field: 'price', order: 'desc' }] })
+        .map((s) => toPlain(s)),
+      market: realm
+        .objects('Scripts', { where: (s) => s.year === settings.year && s.owned === 0, sort: [{ field: 'price', order: 'desc' }] })
+        .map((s) => toPlain(s)),
+    }),
+    { failure: 'StudioScriptsUI loadData error:', onFocus: false },
+  );
+  const library = data?.library ?? NO_SCRIPTS;
+  const market = data?.market ?? NO_SCRIPTS;
 
   const [handleBuy] = useSingleFlight(async (id: number) => {
     const check = await checkScriptPurchase(id);
@@ -62,7 +52,7 @@ export function StudioScriptsUI({ onChange, onlyAvb = false }: StudioScriptsUIPr
       return;
     }
     showAlert('Success', 'Script successfully added to your library.');
-    void loadData();
+    void reload();
     onChange?.();
   });
 

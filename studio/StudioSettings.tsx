@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { GameScreenProps } from '../app/routes';
@@ -12,44 +12,27 @@ import {
   showAlert,
   useSingleFlight,
 } from '../components';
-import { useFocusLoad } from '../components/useFocusLoad';
-import { openRealm, toPlain, type Actors, type Settings } from '../db';
-import { logger } from '../lib/logger';
+import { useScreenData } from '../components/useScreenData';
 import { updateStudio } from '../engine/studio/updateStudio';
 import { BrandColorPicker, StudioBadge, StudioNameInput } from './StudioDetailsFields';
 import { brandColorAt, brandColorIndex } from './brandColors';
-import { useAliveRef } from '../components/useAliveRef';
-import { showRefusal } from './showRefusal';
+import { showRefusal } from '../components/showRefusal';
 
 /** Renames and recolours the studio and its streaming service, free of charge. */
 export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'>) {
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<Settings | undefined>();
-  const [player, setPlayer] = useState<Actors | undefined>();
   const [name, setName] = useState('');
   const [colorIndex, setColorIndex] = useState<number | null>(null);
-  const alive = useAliveRef();
-
-  const loadData = useCallback(async () => {
-    try {
-      const realm = await openRealm();
-      const s = realm.objectForPrimaryKey('Settings', 0);
-      const p = realm.objectForPrimaryKey('Actors', 0);
-      if (!alive.current) return;
-      if (p) setPlayer(toPlain(p));
-      if (s) {
-        setSettings(toPlain(s));
-        setName(s.studioName);
-        navigation.setOptions({ headerStyle: { backgroundColor: s.studioColor } });
-        setColorIndex(brandColorIndex(s.studioColor));
-      }
-      setLoading(false);
-    } catch (error) {
-      logger.error('StudioSettings loadData error:', error);
-    }
-  }, [navigation, alive]);
-
-  useFocusLoad(() => void loadData());
+  // Each load, on focus and after an update, sets the form back to the studio as stored.
+  const { data, reload } = useScreenData((_realm, settings, player) => ({ settings, player }), {
+    failure: 'StudioSettings loadData error:',
+    onLoad: ({ settings }) => {
+      setName(settings.studioName);
+      navigation.setOptions({ headerStyle: { backgroundColor: settings.studioColor } });
+      setColorIndex(brandColorIndex(settings.studioColor));
+    },
+  });
+  const settings = data?.settings;
+  const player = data?.player;
 
   const [handleUpdate] = useSingleFlight(async () => {
     const color = brandColorAt(colorIndex);
@@ -59,10 +42,10 @@ export function StudioSettings({ navigation }: GameScreenProps<'Studio Settings'
       return;
     }
     showAlert('Success', 'Studio details updated successfully!');
-    void loadData();
+    void reload();
   });
 
-  if (loading || !settings || !player) return <LoadingView />;
+  if (!settings || !player) return <LoadingView />;
 
   return (
     <MyAppSafeAreaView testID="studioSettingsScreen">

@@ -1,6 +1,7 @@
 import { openRealm } from '../../db';
 import { logger } from '../../lib/logger';
 import { RoleCode, type CastRole } from '../codes';
+import type { Refusal } from '../refusal';
 import { clampCriticScore } from './clampCriticScore';
 import { offerFee } from './computeMovieOffers';
 import { SKILL_GAME_WEEKS } from './skillGameWeeks';
@@ -12,7 +13,7 @@ export const CONTRACT_END_WEEK = 20;
 
 export type AcceptResult =
   | { ok: true; askForRating: boolean }
-  | { ok: false; reason: 'alreadyAccepted' | 'failed' };
+  | Refusal<'alreadyAccepted' | 'failed'>;
 
 /** From the fourth season of a career on, accepting a movie may ask for a store rating. */
 const RATING_AFTER_SEASONS = 2;

@@ -1,12 +1,13 @@
 import { openRealm } from '../../db';
 import type { Movies } from '../../db/schema';
 import { logger } from '../../lib/logger';
+import type { Refusal } from '../refusal';
 import { handleCalendar } from '../week/handleCalendar';
 import { skillGameWeek, type SkillGameField } from './skillGameWeeks';
 
 export type SaveStarsResult =
   | { ok: true; movie: Movies | null; stars: number }
-  | { ok: false; reason: 'noStars' | 'noGame' | 'wrongWeek' | 'busy' | 'failed' };
+  | Refusal<'noStars' | 'noGame' | 'wrongWeek' | 'busy' | 'failed'>;
 
 export interface SaveStarsOptions {
   /**

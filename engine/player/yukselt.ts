@@ -1,6 +1,7 @@
 import { openRealm, type Settings } from '../../db';
 import { gerekenMiktar } from '../formulas';
 import { logger } from '../../lib/logger';
+import { refuse, type Refusal, type ToldRefusal } from '../refusal';
 import { playerOverallUpdate } from '../season/playerOverallUpdate';
 
 /** The four skills, in hundredths. */
@@ -13,18 +14,16 @@ export const SKILL_STEP = 100;
 
 export type YukseltResult =
   | { ok: true; value: number; price: number }
-  | { ok: false; reason: 'maxLevel' | 'noMoney'; title: '!'; text: 'Maximum Level' | 'You do not have enough money.' }
-  | { ok: false; reason: 'noGame' | 'failed' };
+  | UpgradeRefusal
+  | Refusal<'noGame' | 'failed'>;
 
-export type UpgradeRefusal = Extract<YukseltResult, { title: '!' }>;
+export type UpgradeRefusal = ToldRefusal<'maxLevel' | 'noMoney'>;
 
 /** Why one more point of `key` cannot be bought now, or null when it can. */
 export function upgradeRefusal(settings: Pick<Settings, SkillField | 'money'>, key: SkillField): UpgradeRefusal | null {
   const value = settings[key];
-  if (value > SKILL_RAISE_LIMIT) return { ok: false, reason: 'maxLevel', title: '!', text: 'Maximum Level' };
-  if (settings.money < gerekenMiktar(value)) {
-    return { ok: false, reason: 'noMoney', title: '!', text: 'You do not have enough money.' };
-  }
+  if (value > SKILL_RAISE_LIMIT) return refuse('maxLevel', '!', 'Maximum Level');
+  if (settings.money < gerekenMiktar(value)) return refuse('noMoney', '!', 'You do not have enough money.');
   return null;
 }
 

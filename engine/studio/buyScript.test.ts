@@ -24,8 +24,8 @@ describe('buyScript', () => {
   ] as const)('a script %s is refused before and inside the write', async (_case, money, fields, title, text) => {
     const realm = market(money, fields);
     const version = realm.version;
-    await expect(checkScriptPurchase(4)).resolves.toMatchObject({ ok: false, alert: { title, text } });
-    await expect(buyScript(4)).resolves.toMatchObject({ ok: false, alert: { title, text } });
+    await expect(checkScriptPurchase(4)).resolves.toMatchObject({ ok: false, title, text });
+    await expect(buyScript(4)).resolves.toMatchObject({ ok: false, title, text });
     expect(realm.version).toBe(version);
   });
 
@@ -33,7 +33,7 @@ describe('buyScript', () => {
     const realm = market(3 * PRICE);
     const results = await Promise.all([buyScript(4), buyScript(4)]);
     expect(results.map((r) => r.ok)).toEqual([true, false]);
-    expect(results[1]).toMatchObject({ alert: { text: 'You already own this script.' } });
+    expect(results[1]).toMatchObject({ text: 'You already own this script.' });
     expect(realm.objectForPrimaryKey('Settings', 0)?.money).toBe(2 * PRICE);
   });
 

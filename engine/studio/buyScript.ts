@@ -1,8 +1,9 @@
 import { openRealm, type Realm, type Scripts, type Settings } from '../../db';
 import { logger } from '../../lib/logger';
-import { NO_GAME, refuse, WRITE_FAILED, type StudioRefusal } from './studioResult';
+import { refuse, type Refusal } from '../refusal';
+import { NO_GAME, WRITE_FAILED } from './studioResult';
 
-type BuyRefusal = StudioRefusal<'noGame' | 'owned' | 'otherSeason' | 'noMoney' | 'failed'>;
+type BuyRefusal = Refusal<'noGame' | 'owned' | 'otherSeason' | 'noMoney' | 'failed'>;
 
 export type ScriptPurchaseCheck = { ok: true; price: number } | BuyRefusal;
 export type BuyScriptResult = { ok: true; price: number } | BuyRefusal;

@@ -1,62 +1,36 @@
 import { openRealm } from '../../db';
 import { logger } from '../../lib/logger';
+import { refuse, type Refusal, type ToldRefusal } from '../refusal';
 import { LICENSE_LIMIT, licensedCount } from './licensedCount';
 
 /** Dollars per million of a rights price. */
 const MILLION = 1_000_000;
 
-export type StreamRefusal = {
-  ok: false;
-  reason: 'noMoney' | 'limit' | 'tooLate' | 'assigned' | 'failed';
-  title: string;
-  text: string;
-};
+export type StreamRefusal = ToldRefusal<'noMoney' | 'limit' | 'tooLate' | 'assigned' | 'failed'>;
 
 /** The offer the player confirms: the movie's name and its rights price in whole dollars. */
 export type StreamOffer = { ok: true; name: string; price: number };
 
-export type StreamOfferResult = StreamOffer | { ok: false; reason: 'missing' } | StreamRefusal;
+export type StreamOfferResult = StreamOffer | Refusal<'missing'> | StreamRefusal;
 
 export type BuyStreamResult =
   | { ok: true; name: string; price: number }
   | StreamRefusal
   /** The game, the studio or the movie is gone: nothing to say. */
-  | { ok: false; reason: 'missing' };
+  | Refusal<'missing'>;
 
-const FAILED: StreamRefusal = {
-  ok: false,
-  reason: 'failed',
-  title: 'Error',
-  text: 'Something went wrong while purchasing streaming rights.',
-};
+const FAILED = refuse('failed', 'Error', 'Something went wrong while purchasing streaming rights.');
 
 const REFUSALS: { readonly [R in Exclude<StreamRefusal['reason'], 'failed'>]: StreamRefusal } = {
-  noMoney: {
-    ok: false,
-    reason: 'noMoney',
-    title: 'Insufficient Funds',
-    text: "You don't have enough money to buy this film.",
-  },
-  limit: {
-    ok: false,
-    reason: 'limit',
-    title: 'Streaming Limit Reached',
-    text:
-      'You can stream up to 4 movies per season (3 licensed, 1 produced).\n\n' +
+  noMoney: refuse('noMoney', 'Insufficient Funds', "You don't have enough money to buy this film."),
+  limit: refuse(
+    'limit',
+    'Streaming Limit Reached',
+    'You can stream up to 4 movies per season (3 licensed, 1 produced).\n\n' +
       "Produced movies are automatically included and don't count against your licensing limit.",
-  },
-  tooLate: {
-    ok: false,
-    reason: 'tooLate',
-    title: 'Too Late',
-    text: 'You can only purchase streaming rights **before** the movie is released.',
-  },
-  assigned: {
-    ok: false,
-    reason: 'assigned',
-    title: 'Already Assigned',
-    text: "This film's streaming rights have already been acquired by another platform.",
-  },
+  ),
+  tooLate: refuse('tooLate', 'Too Late', 'You can only purchase streaming rights **before** the movie is released.'),
+  assigned: refuse('assigned', 'Already Assigned', "This film's streaming rights have already been acquired by another platform."),
 };
 
 /** The name and rights price of a movie, for the purchase's confirmation. */

@@ -59,7 +59,7 @@ describe('createStudio', () => {
   ] as const)('refuses %s and writes nothing', async (_case, name, color, fields, title, text) => {
     const realm = newCareer(fields);
     const version = realm.version;
-    await expect(createStudio(name, color)).resolves.toMatchObject({ ok: false, alert: { title, text } });
+    await expect(createStudio(name, color)).resolves.toMatchObject({ ok: false, title, text });
     expect(realm.version).toBe(version);
   });
 
@@ -99,7 +99,7 @@ describe('updateStudio', () => {
     ['Nova', '', 'Please select a brand color for your studio.'],
   ])('refuses %j / %j and keeps the old details', async (name, color, text) => {
     const realm = studioWorld();
-    await expect(updateStudio(name, color)).resolves.toMatchObject({ ok: false, alert: { title: 'Warning', text } });
+    await expect(updateStudio(name, color)).resolves.toMatchObject({ ok: false, title: 'Warning', text });
     expect(realm.objectForPrimaryKey('Streaming', 6)).toMatchObject({ name: 'Lumen', color: '#536B93' });
   });
 });

@@ -1,11 +1,12 @@
 import { openRealm } from '../../db';
 import { logger } from '../../lib/logger';
 import { studioDetailsProblem } from './studioDetailsProblem';
-import { NO_GAME, refuse, WRITE_FAILED, type StudioRefusal } from './studioResult';
+import { refuse, type Refusal } from '../refusal';
+import { NO_GAME, WRITE_FAILED } from './studioResult';
 
 export type CreateStudioResult =
   | { ok: true; streamingID: number }
-  | StudioRefusal<'noGame' | 'shortName' | 'longName' | 'noColor' | 'hasStudio' | 'noMoney' | 'failed'>;
+  | Refusal<'noGame' | 'shortName' | 'longName' | 'noColor' | 'hasStudio' | 'noMoney' | 'failed'>;
 
 /**
  * Founds the player's studio: its own streaming service named and coloured like the studio, the

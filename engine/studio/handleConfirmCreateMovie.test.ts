@@ -156,8 +156,8 @@ describe('handleConfirmCreateMovie', () => {
   ] as const)('refuses when %s, before the confirmation and inside the write', async (_case, options, plan, title, text) => {
     const realm = world(options as StudioWorldOptions);
     const before = snapshot(realm);
-    await expect(checkProduction(plan)).resolves.toMatchObject({ ok: false, alert: { title, text } });
-    await expect(handleConfirmCreateMovie(plan)).resolves.toMatchObject({ ok: false, alert: { title, text } });
+    await expect(checkProduction(plan)).resolves.toMatchObject({ ok: false, title, text });
+    await expect(handleConfirmCreateMovie(plan)).resolves.toMatchObject({ ok: false, title, text });
     expect(snapshot(realm)).toBe(before);
   });
 

@@ -6,7 +6,8 @@ import { GenderCode, RELEASE_WEEK, RoleCode } from '../codes';
 import { drawBoxOffice } from '../season/assignBoxOfficeData';
 import { RUN_LENGTH } from '../week/updateCompletedMoviesAndActors';
 import { castingCost, productionCost } from './castingCost';
-import { NO_GAME, refuse, WRITE_FAILED, type StudioRefusal } from './studioResult';
+import { refuse, type Refusal } from '../refusal';
+import { NO_GAME, WRITE_FAILED } from './studioResult';
 
 /** The studio produces from the week after the season's own movie is chosen up to this week. */
 export const LAST_PRODUCTION_WEEK = 15;
@@ -42,7 +43,7 @@ export type ProductionReason =
   | 'noMoney'
   | 'failed';
 
-type ProductionRefusal = StudioRefusal<ProductionReason>;
+type ProductionRefusal = Refusal<ProductionReason>;
 
 export type ProductionCheck = { ok: true; cost: number; releaseWeek: number } | ProductionRefusal;
 

@@ -99,7 +99,12 @@ describe('handleParty', () => {
     const realm = career({}, guests(7));
     setRandomSource(createScriptedRandom([]));
     expectErrorLog('Error hosting party:');
-    await expect(handleParty(mixer)).resolves.toEqual({ ok: false, reason: 'failed' });
+    await expect(handleParty(mixer)).resolves.toEqual({
+      ok: false,
+      reason: 'failed',
+      title: 'Error',
+      text: 'Something went wrong while hosting the party.',
+    });
     expect(game(realm)).toMatchObject({ money: 1_000_000, party: 0, partyActors: '' });
     expect(network(realm)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { openRealm, toPlain, type Actors } from '../../db';
 import { fnc_rand } from '../formulas';
 import { logger } from '../../lib/logger';
+import { refuse, type Refusal, type ToldRefusal } from '../refusal';
 import { shuffle } from '../random';
 import { isPartyGuest } from './isPartyGuest';
 import { isInTier, PARTY_COOLDOWN_WEEKS, type PartyTier } from './partyTiers';
@@ -8,12 +9,7 @@ import { isInTier, PARTY_COOLDOWN_WEEKS, type PartyTier } from './partyTiers';
 /** The fewest guests a party needs. */
 const MIN_GUESTS = 2;
 
-export type PartyRefusal = {
-  ok: false;
-  reason: 'noMoney' | 'tooSoon' | 'tooFew';
-  title: string;
-  text: string;
-};
+export type PartyRefusal = ToldRefusal<'noMoney' | 'tooSoon' | 'tooFew' | 'failed'>;
 
 export type HandlePartyResult =
   | {
@@ -22,22 +18,13 @@ export type HandlePartyResult =
       met: Actors[];
     }
   | PartyRefusal
-  | { ok: false; reason: 'noGame' | 'failed' };
+  | Refusal<'noGame'>;
 
 const REFUSALS: { readonly [R in PartyRefusal['reason']]: PartyRefusal } = {
-  noMoney: {
-    ok: false,
-    reason: 'noMoney',
-    title: 'Not enough money',
-    text: "You don't have enough funds to host this party.",
-  },
-  tooSoon: { ok: false, reason: 'tooSoon', title: 'Too Soon', text: 'You must wait before hosting another party.' },
-  tooFew: {
-    ok: false,
-    reason: 'tooFew',
-    title: 'Not enough actors',
-    text: 'There are not enough eligible actors for this party.',
-  },
+  noMoney: refuse('noMoney', 'Not enough money', "You don't have enough funds to host this party."),
+  tooSoon: refuse('tooSoon', 'Too Soon', 'You must wait before hosting another party.'),
+  tooFew: refuse('tooFew', 'Not enough actors', 'There are not enough eligible actors for this party.'),
+  failed: refuse('failed', 'Error', 'Something went wrong while hosting the party.'),
 };
 
 /**
@@ -66,6 +53,6 @@ export async function handleParty(tier: PartyTier): Promise<HandlePartyResult> {
     });
   } catch (error) {
     logger.error('Error hosting party:', error);
-    return { ok: false, reason: 'failed' };
+    return REFUSALS.failed;
   }
 }

@@ -1,5 +1,5 @@
 import { nameLength } from '../limitName';
-import { refuse, type StudioRefusal } from './studioResult';
+import { refuse, type Refusal } from '../refusal';
 
 /** A studio's name is 2 to 12 characters as the player sees them, counted as typed (blanks included). */
 export const STUDIO_NAME_MIN = 2;
@@ -14,7 +14,7 @@ const COLOR_TEXT = /^#[0-9a-fA-F]{6}$/;
 export function studioDetailsProblem(
   name: string | null | undefined,
   color: string | null | undefined,
-): StudioRefusal<'shortName' | 'longName' | 'noColor'> | null {
+): Refusal<'shortName' | 'longName' | 'noColor'> | null {
   const length = name ? nameLength(name) : 0;
   if (length < STUDIO_NAME_MIN) return refuse('shortName', 'Warning', 'Please enter a valid studio name.');
   if (length > STUDIO_NAME_MAX) return refuse('longName', 'Warning', 'Studio name cannot exceed 12 characters.');

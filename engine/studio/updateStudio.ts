@@ -1,11 +1,12 @@
 import { openRealm } from '../../db';
 import { logger } from '../../lib/logger';
 import { studioDetailsProblem } from './studioDetailsProblem';
-import { NO_GAME, WRITE_FAILED, type StudioRefusal } from './studioResult';
+import type { Refusal } from '../refusal';
+import { NO_GAME, WRITE_FAILED } from './studioResult';
 
 export type UpdateStudioResult =
   | { ok: true }
-  | StudioRefusal<'noGame' | 'shortName' | 'longName' | 'noColor' | 'failed'>;
+  | Refusal<'noGame' | 'shortName' | 'longName' | 'noColor' | 'failed'>;
 
 /**
  * Renames and recolours the studio, free of charge: the game state and the studio's own
