@@ -115,6 +115,11 @@ export class SaveLock {
     return this.current;
   }
 
+  /** True once this page has held the save (and so played): it then waits for "play here" only. */
+  get played(): boolean {
+    return this.hasHeld;
+  }
+
   /** Calls the listener at each change of state; returns the unsubscribe function. */
   subscribe(listener: (state: SaveLockState) => void): () => void {
     this.listeners.add(listener);
