@@ -52,6 +52,16 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
 }) => {
   test.setTimeout(120_000);
   const context = await browser.newContext();
+  // Counts the page's openings of the save's database.
+  await context.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    const counted = window as unknown as { saveOpens: number };
+    counted.saveOpens = 0;
+    IDBFactory.prototype.open = function countedOpen(this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      if (args[0] === 'reelhaven') counted.saveOpens += 1;
+      return open.apply(this, args);
+    };
+  });
   const first = await context.newPage();
   const second = await context.newPage();
   const errors = [...pageErrors(first), ...pageErrors(second)];
@@ -70,6 +80,8 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   // A page that never played says it starts by itself once the other page is closed, in the game's font.
   await expect(second.getByTestId('openElsewhereNoticeText')).toContainText('the game starts here by itself');
   expect(await gameFontShown(second, 'openElsewhereNoticeText')).toBe(true);
+  // It never opened the save (which would upgrade a save of an older layout under the playing page).
+  expect(await second.evaluate(() => (window as unknown as { saveOpens: number }).saveOpens)).toBe(0);
   const beforeWaiting = await fingerprintSave(second);
   await second.waitForTimeout(1_000);
   expect((await fingerprintSave(second)).all, 'the waiting page wrote nothing').toBe(beforeWaiting.all);
