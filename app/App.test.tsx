@@ -86,6 +86,26 @@ describe('App start-up', () => {
     expect(await AsyncStorage.getItem('start')).toBeNull();
   });
 
+  it.each([
+    ['never played (week 0 of its first season)', { week: 0 }, false],
+    ['played to week 3', { week: 3 }, true],
+    ['played into its second season', { year: 2026, week: 0 }, true],
+  ])('a career stored without "start", %s: the game opens only once it was played', async (_, fields, opens) => {
+    const realm = openTestRealm();
+    realm.write(() => {
+      realm.create('Settings', makeSettings({ year: 2025, createYear: 2025, ...fields }));
+    });
+    await realm.flush();
+    render(<App />);
+    if (opens) {
+      expect(await screen.findByTestId('homeScreen')).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('start')).toBe('1');
+    } else {
+      await waitFor(() => expect(placeholderName()).toHaveTextContent('Start Game'));
+      expect(await AsyncStorage.getItem('start')).toBeNull();
+    }
+  });
+
   it('a failed read of "start" opens the new-career stack', async () => {
     expectErrorLog(/-StartApp- Veri yüklenirken bir hata oluştu/);
     getItem.mockRejectedValueOnce(new Error('disk'));

@@ -1,42 +1,36 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { MyAppButton } from '../components/MyAppButton';
-import { MyAppText } from '../components/MyAppText';
-import { colors } from '../components/theme';
+import { PageNotice } from './PageNotice';
 
-export type OpenElsewhereProps = { onPlayHere: () => void };
+export type OpenElsewhereProps = {
+  /** True when this page played before another page took the save over. */
+  played: boolean;
+  onPlayHere: () => void;
+};
+
+export const WAITING_TEXT =
+  'Only one page at a time can play and save your career, so this one waits. Once the other page is closed, the game starts here by itself. Or play here now: the other page then stops, and this one goes on from the last saved week.';
+export const PAUSED_TEXT =
+  'Only one page at a time can play and save your career, and another page has taken it over. This page stays paused, even once the other page is closed, until you reload it or press "Play here": the other page then stops, and this one goes on from the last saved week.';
 
 /** The whole page while another page of the game has the save. */
-export function OpenElsewhere({ onPlayHere }: OpenElsewhereProps) {
+export function OpenElsewhere({ played, onPlayHere }: OpenElsewhereProps) {
   const [moving, setMoving] = useState(false);
   return (
-    <View testID="openElsewhereNotice" style={own.page}>
-      <View style={own.card}>
-        <MyAppText style={own.title}>The game is open in another tab</MyAppText>
-        <MyAppText style={own.text}>
-          Only one page at a time can play and save your career, so this one is paused. Close the other page, or play
-          here: the other page then stops and this one goes on from the last saved week.
-        </MyAppText>
-        <TouchableOpacity
-          testID="playHereButton"
-          accessibilityRole="button"
-          disabled={moving}
-          onPress={() => {
-            setMoving(true);
-            onPlayHere();
-          }}
-        >
-          <MyAppButton loading={moving}>Play here</MyAppButton>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <PageNotice testID="openElsewhereNotice" title="The game is open in another tab" text={played ? PAUSED_TEXT : WAITING_TEXT}>
+      <TouchableOpacity
+        testID="playHereButton"
+        accessibilityRole="button"
+        disabled={moving}
+        onPress={() => {
+          setMoving(true);
+          onPlayHere();
+        }}
+      >
+        <MyAppButton loading={moving}>Play here</MyAppButton>
+      </TouchableOpacity>
+    </PageNotice>
   );
 }
-
-const own = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 420, backgroundColor: colors.black2, borderRadius: 10, padding: 20, gap: 16 },
-  title: { fontSize: 20, lineHeight: 26, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: colors.white2 },
-});

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { LockManagerLike } from '../db/saveLock';
+import { StorageUnavailableError } from '../db/storageErrors';
+import { WAITING_TEXT } from './OpenElsewhere';
 import { pageSaveLockState, startPageSaveLock, takePageSaveLock } from './pageSaveLock';
 import { SaveGate } from './SaveGate.web';
 
@@ -13,6 +15,9 @@ jest.mock('../db/openRealm', () => ({
   stopSharedRealm: () => Promise.resolve(),
   installSharedRealm: () => undefined,
 }));
+// The game's fonts, as the browser would report them loaded (or not yet).
+let mockFontsReady = true;
+jest.mock('./useAppAssets.web', () => ({ useAppAssets: () => mockFontsReady }));
 
 /** One profile's Web Locks for one name: exclusive, granted in order, a queued request can be aborted. */
 class Locks implements LockManagerLike {
@@ -60,6 +65,7 @@ beforeEach(() => {
   locks = new Locks();
   browser.navigator = { ...savedNavigator, locks };
   mockOpenRealm.mockClear();
+  mockFontsReady = true;
 });
 
 afterAll(() => {
@@ -141,3 +147,56 @@ describe('the lock asked for when the page starts', () => {
     expect(taken).toBe(true);
   });
 });
+
+describe('the notices in place of the game', () => {
+  /** The page starts while another page plays, and its wait for the lock runs out. */
+  async function startWhileHeldElsewhere(): Promise<() => void> {
+    const release = locks.holdElsewhere();
+    jest.useFakeTimers();
+    startPageSaveLock();
+    await act(async () => {
+      jest.advanceTimersByTime(5_000);
+    });
+    jest.useRealTimers();
+    return release;
+  }
+
+  it('says that this page, which never played, starts the game by itself once the other page closes, and does', async () => {
+    const release = await startWhileHeldElsewhere();
+    renderGate();
+    expect(screen.getByTestId('openElsewhereNoticeText')).toHaveTextContent(WAITING_TEXT);
+    release();
+    await settle();
+    expect(screen.getByTestId('game')).toBeOnTheScreen();
+    expect(screen.queryByTestId('openElsewhereNotice')).toBeNull();
+  });
+
+  it('waits for the game\'s fonts before drawing the notice', async () => {
+    await startWhileHeldElsewhere();
+    mockFontsReady = false;
+    const view = renderGate();
+    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
+    mockFontsReady = true;
+    view.rerender(
+      <SaveGate>
+        <Text testID="game">game</Text>
+      </SaveGate>,
+    );
+    expect(screen.getByTestId('openElsewhereNotice')).toBeOnTheScreen();
+  });
+
+  it('tells a browser that refuses the game its storage that it cannot keep a career, in place of the game', async () => {
+    mockOpenRealm.mockImplementation(() => Promise.reject(new StorageUnavailableError('refused')));
+    try {
+      startPageSaveLock();
+      await settle();
+      renderGate();
+      await settle();
+      expect(screen.getByTestId('noStorageNotice')).toHaveTextContent(/This browser cannot keep a career/);
+      expect(screen.queryByTestId('game')).toBeNull();
+    } finally {
+      mockOpenRealm.mockImplementation(() => Promise.resolve({ watchStorage: () => () => undefined }));
+    }
+  });
+});
+

@@ -177,23 +177,25 @@ describe('IndexedDB storage', () => {
   it('gives way to a newer version opened elsewhere, then tells that saving stopped, once, and keeps the changes queued', async () => {
     expectErrorLog(/Saving the game failed/);
     const realm = await Realm.open(storage());
-    const told: boolean[] = [];
-    realm.watchStorage((saving) => told.push(saving));
+    const told: string[] = [];
+    realm.watchStorage((status) => told.push(status));
     realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
     await realm.flush();
     await openElsewhere(3);
-    realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
-    await expect(realm.flush()).resolves.toBe(false);
-    realm.write(() => realm.create('Popups', makePopup({ id: 3 })));
-    await expect(realm.flush()).resolves.toBe(false);
-    expect(told).toEqual([false]);
+    for (const id of [2, 3, 4]) {
+      realm.write(() => realm.create('Popups', makePopup({ id })));
+      await expect(realm.flush()).resolves.toBe(false);
+    }
+    expect(told).toEqual(['failing']);
     expect(seenErrorLines).toHaveLength(1);
     expect(seenErrorLines[0]).toMatch(/VersionError|version/i);
   });
 
-  it('writes no part of a career into a save deleted under the running game', async () => {
+  it('writes no part of a career into a save deleted under the running game, and says at once that it is lost', async () => {
     expectErrorLog(/deleted from this browser while the game ran/);
     const realm = await Realm.open(storage());
+    const told: string[] = [];
+    realm.watchStorage((status) => told.push(status));
     realm.write(() => {
       realm.create('Settings', makeSettings());
       for (const week of makeCalendar()) realm.create('Weeks', week);
@@ -214,6 +216,38 @@ describe('IndexedDB storage', () => {
       };
     });
     expect(names).toEqual([]);
+    expect(told).toEqual(['lost']);
+    // Nothing later is tried: the career would be stored in part.
+    realm.write(() => {
+      (realm.first('Settings') as { week: number }).week = 3;
+    });
+    await expect(realm.flush()).resolves.toBe(false);
+    expect(told).toEqual(['lost']);
+  });
+
+  it.each<[string, () => IDBOpenDBRequest]>([
+    [
+      'throws on opening it',
+      () => {
+        throw new DOMException('The operation is insecure', 'SecurityError');
+      },
+    ],
+    [
+      'fails the opening',
+      () => {
+        const request = {} as IDBOpenDBRequest;
+        setTimeout(() => {
+          Object.defineProperty(request, 'error', { value: new DOMException('A mutation operation was attempted', 'InvalidStateError') });
+          request.onerror?.(new Event('error') as never);
+        }, 0);
+        return request;
+      },
+    ],
+  ])('says that storage is unavailable when the browser %s (as some private windows do)', async (_, open) => {
+    const refusing = { open } as unknown as IDBFactory;
+    await expect(Realm.open(new IndexedDbStorage({ indexedDB: refusing, name: 'career' }))).rejects.toMatchObject({
+      name: 'StorageUnavailableError',
+    });
   });
 
   it('opens its connection ahead of the first load when asked, and loads the save over that one connection', async () => {

@@ -1,5 +1,6 @@
 import { toRow } from './rows';
 import { RECORD_TYPES, type RecordTypes, type TypeName } from './schema';
+import { SaveLostError, StorageUnavailableError } from './storageErrors';
 import type { ChangeSet, StorageAdapter, StoredData, StoredRow } from './storage.types';
 
 export interface IndexedDbStorageOptions {
@@ -168,11 +169,19 @@ export class IndexedDbStorage implements StorageAdapter {
 
   private openDatabase(): Promise<IDBDatabase> {
     const factory = this.factory;
-    if (factory === undefined) return Promise.reject(new Error('This browser offers no IndexedDB, so the game cannot be saved'));
+    if (factory === undefined) return Promise.reject(new StorageUnavailableError('This browser offers no IndexedDB, so the game cannot be saved'));
     return new Promise<IDBDatabase>((resolve, reject) => {
       let wiped = false;
-      const request = factory.open(this.name, SCHEMA_VERSION);
+      let upgrading = false;
+      let request: IDBOpenDBRequest;
+      try {
+        request = factory.open(this.name, SCHEMA_VERSION);
+      } catch (error) {
+        reject(new StorageUnavailableError(`This browser refuses to open the game's storage: ${String(error)}`));
+        return;
+      }
       request.onupgradeneeded = (event) => {
+        upgrading = true;
         const upgrade = request.transaction as IDBTransaction;
         if (event.oldVersion === 1) {
           rewriteAsRows(request.result, upgrade);
@@ -207,12 +216,16 @@ export class IndexedDbStorage implements StorageAdapter {
         db.onclose = () => this.forget(db);
         resolve(db);
       };
-      request.onerror = () =>
-        reject(
-          wiped
-            ? new Error('The saved game was deleted from this browser while the game ran, so this career cannot be saved here')
-            : (request.error ?? new Error('Opening the saved game failed')),
-        );
+      request.onerror = () => {
+        if (wiped) {
+          reject(new SaveLostError('The saved game was deleted from this browser while the game ran, so this career cannot be saved here'));
+        } else if (!upgrading && !this.everOpened && request.error?.name !== 'VersionError') {
+          // Refused before any save was even looked at (as in some private windows).
+          reject(new StorageUnavailableError(`This browser refuses to open the game's storage: ${String(request.error ?? 'no reason given')}`));
+        } else {
+          reject(request.error ?? new Error('Opening the saved game failed'));
+        }
+      };
       request.onblocked = () => reject(new Error('Opening the saved game is blocked by another open tab'));
     });
   }

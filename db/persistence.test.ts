@@ -168,33 +168,54 @@ describe('a storage failure', () => {
     expect(openTestRealm(storage).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
   });
 
-  it('is retried on its own, waiting longer each time, until the queue is stored; the player is told once each way', async () => {
+  it('is retried on its own, waiting longer each time, until the queue is stored; the player is told once it kept failing, and again once it works', async () => {
     jest.useFakeTimers();
     try {
       expectErrorLog(/Saving the game failed/);
       const storage = new MemoryStorage();
       const append = jest.spyOn(storage, 'append');
       const realm = openTestRealm(storage);
-      const told: boolean[] = [];
-      realm.watchStorage((saving) => told.push(saving));
+      const told: string[] = [];
+      realm.watchStorage((status) => told.push(status));
       storage.failNextAppends = 3;
       realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
       realm.write(() => realm.create('Popups', makePopup({ id: 2 })));
       await jest.advanceTimersByTimeAsync(0);
-      expect(told).toEqual([false]);
+      expect(told).toEqual([]);
       await jest.advanceTimersByTimeAsync(999);
       expect(append).toHaveBeenCalledTimes(1);
       await jest.advanceTimersByTimeAsync(1); // 1 s: the second attempt fails
+      expect(told).toEqual([]);
       await jest.advanceTimersByTimeAsync(2_000); // 2 s later the third
       expect(append).toHaveBeenCalledTimes(3);
+      expect(told).toEqual(['failing']);
       expect(openTestRealm(storage).count('Popups')).toBe(0);
       await jest.advanceTimersByTimeAsync(4_000); // 4 s later the fourth stores
       expect(append).toHaveBeenCalledTimes(4);
-      expect(told).toEqual([false, true]);
+      expect(told).toEqual(['failing', 'saving']);
       expect(seenErrorLines).toHaveLength(1);
       expect(openTestRealm(storage).objects('Popups').map((p) => p.id)).toEqual([1, 2]);
       await jest.advanceTimersByTimeAsync(60_000);
       expect(append).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('mended by the next attempt a second later tells the player nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      expectErrorLog(/Saving the game failed/);
+      const storage = new MemoryStorage();
+      const realm = openTestRealm(storage);
+      const told: string[] = [];
+      realm.watchStorage((status) => told.push(status));
+      storage.failNextAppends = 1;
+      realm.write(() => realm.create('Popups', makePopup({ id: 1 })));
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(openTestRealm(storage).count('Popups')).toBe(1);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(told).toEqual([]);
     } finally {
       jest.useRealTimers();
     }

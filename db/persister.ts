@@ -1,5 +1,6 @@
 import { logger } from '../lib/logger';
 import { RECORD_TYPES, type TypeName } from './schema';
+import { isSaveLost } from './storageErrors';
 import type { ChangeSet, StorageAdapter, StoredRow } from './storage.types';
 
 /** Change sets merged in commit order: a later "delete all" drops what came before it. */
@@ -38,6 +39,17 @@ export class ChangeBuffer {
 /** The first wait before storing again after a failure; it doubles up to the longest. */
 const RETRY_FIRST_MS = 1_000;
 const RETRY_LONGEST_MS = 30_000;
+/**
+ * Failed attempts in a row after which saving counts as failing (about three seconds with the
+ * waits above): one that a retry a second later mends is nothing to tell the player about.
+ */
+export const KEPT_FAILING_ATTEMPTS = 3;
+
+/**
+ * What the player may need to know about saving: it works (again), it has kept failing (it keeps
+ * trying), or the save is gone for good (nothing played from then on can be stored).
+ */
+export type StorageStatus = 'saving' | 'failing' | 'lost';
 
 /**
  * Hands commits to storage strictly in order, one storage transaction at a time. A change set
@@ -52,16 +64,21 @@ export class Persister {
   private groupBuffer: ChangeBuffer | null = null;
   private groupReleased: Promise<void> | null = null;
   private releaseGroup: (() => void) | null = null;
-  private failing = false;
+  /** Failed attempts in a row; 0 while storing works. */
+  private failures = 0;
+  /** True once the player was told that saving keeps failing, until it works again. */
+  private toldFailing = false;
+  /** True once the save is gone for good: nothing is queued or tried again. */
+  private lost = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryWait = RETRY_FIRST_MS;
   private stopped = false;
-  private readonly statusListeners = new Set<(saving: boolean) => void>();
+  private readonly statusListeners = new Set<(status: StorageStatus) => void>();
 
   constructor(private readonly storage: StorageAdapter) {}
 
   commit(changes: ChangeSet): void {
-    if (this.stopped) return;
+    if (this.stopped || this.lost) return;
     if (this.groupBuffer !== null) {
       this.groupBuffer.add(changes);
       return;
@@ -98,7 +115,7 @@ export class Persister {
     if (this.groupDepth === 0) {
       const buffer = this.groupBuffer as ChangeBuffer;
       this.groupBuffer = null;
-      if (!buffer.isEmpty && !this.stopped) this.queue.push(buffer.toChangeSet());
+      if (!buffer.isEmpty && !this.stopped && !this.lost) this.queue.push(buffer.toChangeSet());
       void this.drain();
       (this.releaseGroup as () => void)();
       this.releaseGroup = null;
@@ -118,11 +135,14 @@ export class Persister {
       const stored = await this.drain();
       if (!stored) return false;
     }
-    return !this.stopped;
+    return !this.stopped && !this.lost;
   }
 
-  /** Calls the listener with false when storing starts failing and with true once it works again. */
-  watch(listener: (saving: boolean) => void): () => void {
+  /**
+   * Calls the listener with 'failing' once storing has kept failing, with 'saving' once it works
+   * again after that, and with 'lost' when the save is gone for good.
+   */
+  watch(listener: (status: StorageStatus) => void): () => void {
     this.statusListeners.add(listener);
     return () => {
       this.statusListeners.delete(listener);
@@ -148,7 +168,7 @@ export class Persister {
   private drain(last = false): Promise<boolean> {
     if (this.inFlight !== null) return this.inFlight;
     if (this.queue.length === 0) return Promise.resolve(true);
-    if (this.stopped && !last) return Promise.resolve(false);
+    if ((this.stopped && !last) || this.lost) return Promise.resolve(false);
     const count = this.queue.length;
     let changes: ChangeSet;
     if (count === 1) {
@@ -186,18 +206,33 @@ export class Persister {
   private saved(): void {
     this.cancelRetry();
     this.retryWait = RETRY_FIRST_MS;
-    if (!this.failing) return;
-    this.failing = false;
+    if (this.failures === 0) return;
+    this.failures = 0;
     logger.log('Saving the game works again; everything queued is stored.');
-    this.tell(true);
+    if (!this.toldFailing) return;
+    this.toldFailing = false;
+    this.tell('saving');
   }
 
   private failed(error: unknown): void {
-    if (!this.failing) {
+    if (isSaveLost(error)) {
+      // Storing what follows alone would leave part of a career: nothing is stored any more.
+      if (this.lost) return;
+      this.lost = true;
+      this.queue.length = 0;
+      this.cancelRetry();
+      logger.error('The saved game is gone; nothing more of this career can be saved:', error);
+      this.tell('lost');
+      return;
+    }
+    this.failures += 1;
+    if (this.failures === 1) {
       // Once per outage: the retries of the same outage stay quiet.
-      this.failing = true;
       logger.error('Saving the game failed; the change stays queued and is saved once storage answers again:', error);
-      this.tell(false);
+    }
+    if (this.failures === KEPT_FAILING_ATTEMPTS && !this.stopped) {
+      this.toldFailing = true;
+      this.tell('failing');
     }
     if (this.stopped || this.retryTimer !== null) return;
     const wait = this.retryWait;
@@ -216,10 +251,10 @@ export class Persister {
     this.retryTimer = null;
   }
 
-  private tell(saving: boolean): void {
+  private tell(status: StorageStatus): void {
     for (const listener of [...this.statusListeners]) {
       try {
-        listener(saving);
+        listener(status);
       } catch (error) {
         logger.error('A storage status listener failed:', error);
       }

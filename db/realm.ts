@@ -1,5 +1,5 @@
 import { logger } from '../lib/logger';
-import { Persister } from './persister';
+import { Persister, type StorageStatus } from './persister';
 import { RECORD_TYPES, type RecordTypes, type TypeName } from './schema';
 import { planSort, sortRecords, type SortKey } from './sort';
 import type { ChangeSet, StorageAdapter, StoredData, StoredRow } from './storage.types';
@@ -421,11 +421,11 @@ export class Realm {
   }
 
   /**
-   * Calls the listener with false when storing commits starts failing (once per outage; the
-   * database keeps trying on its own) and with true once they are stored again. Returns the
-   * unsubscribe function.
+   * Calls the listener with 'failing' once storing commits has kept failing (once per outage; the
+   * database keeps trying on its own), with 'saving' once they are stored again, and with 'lost'
+   * when the save is gone for good. Returns the unsubscribe function.
    */
-  watchStorage(listener: (saving: boolean) => void): () => void {
+  watchStorage(listener: (status: StorageStatus) => void): () => void {
     return this.persister.watch(listener);
   }
 

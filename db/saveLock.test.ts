@@ -71,11 +71,18 @@ interface Page {
 const events: string[] = [];
 const pages: SaveLock[] = [];
 
-function openPage(name: string, locks: LockManagerLike | null, openChannel: ((n: string) => ChannelLike) | null, stop?: () => Promise<void>): Page {
+function openPage(
+  name: string,
+  locks: LockManagerLike | null,
+  openChannel: ((n: string) => ChannelLike) | null,
+  stop?: () => Promise<void>,
+  pageId?: string,
+): Page {
   const page: Page = { lock: undefined as never, states: [], stops: 0 };
   page.lock = new SaveLock({
     locks,
     openChannel,
+    pageId,
     stopWriting: async () => {
       page.stops += 1;
       await (stop ?? (() => Promise.resolve()))();
@@ -137,6 +144,34 @@ describe.each<[string, () => [LockManagerLike | null, ((n: string) => ChannelLik
     expect(events).toEqual(['B elsewhere', 'B stopped', 'A held']);
   });
 
+  it('lets a page that never played take the save by itself once the page playing closes', async () => {
+    const [locks, openChannel] = make();
+    const first = openPage('A', locks, openChannel);
+    await settle(1_000);
+    const second = openPage('B', locks, openChannel);
+    await settle(1_000);
+    expect(second.lock.state).toBe('elsewhere');
+    first.lock.close();
+    await settle(1_000);
+    expect(second.states).toEqual(['elsewhere', 'held']);
+  });
+
+  it('keeps a page whose save was taken paused when the page that took it closes, until "play here"', async () => {
+    const [locks, openChannel] = make();
+    const first = openPage('A', locks, openChannel);
+    await settle(1_000);
+    const second = openPage('B', locks, openChannel);
+    await settle(1_000);
+    second.lock.takeOver();
+    await settle(100);
+    second.lock.close();
+    await settle(5_000);
+    expect(first.lock.state).toBe('elsewhere');
+    first.lock.takeOver();
+    await settle(3_100);
+    expect(first.lock.state).toBe('held');
+  });
+
   it('takes the save from a page that never finishes stopping, after a wait', async () => {
     const [locks, openChannel] = make();
     const first = openPage('A', locks, openChannel, () => new Promise(() => undefined));
@@ -154,7 +189,7 @@ describe.each<[string, () => [LockManagerLike | null, ((n: string) => ChannelLik
 });
 
 describe('with Web Locks', () => {
-  it('leaves a page showing the notice waiting when the page playing closes or reloads', async () => {
+  it('lets a page that never played take the save when the page playing reloads; the reloaded page then waits', async () => {
     const locks = new ProfileLocks();
     const openChannel = channels();
     const first = openPage('A', locks, openChannel);
@@ -164,7 +199,7 @@ describe('with Web Locks', () => {
     first.lock.close();
     const reloaded = openPage('A again', locks, openChannel);
     await settle(1_000);
-    expect([second.lock.state, reloaded.lock.state]).toEqual(['elsewhere', 'held']);
+    expect([second.lock.state, reloaded.lock.state]).toEqual(['held', 'elsewhere']);
   });
 
   it('shows no notice to a page opened while a closing page still lets go of the save', async () => {
@@ -188,6 +223,35 @@ describe('with Web Locks', () => {
     await settle(0);
     expect(events.slice(-3)).toEqual(['B held', 'A elsewhere', 'A stopped']);
     expect(first.lock.state).toBe('elsewhere');
+  });
+});
+
+describe('over a BroadcastChannel, pages started together', () => {
+  it.each([
+    [0, 'the lower id first'],
+    [0, 'the higher id first'],
+    [1, 'the lower id first'],
+    [300, 'the higher id first'],
+    [300, 'the lower id first'],
+    [699, 'the higher id first'],
+    [699, 'the lower id first'],
+  ])('elect exactly one page to play, %i ms apart with %s', async (apart, order) => {
+    const openChannel = channels();
+    const ids = order === 'the lower id first' ? ['a', 'b'] : ['b', 'a'];
+    const first = openPage('A', null, openChannel, undefined, ids[0]);
+    await settle(apart);
+    const second = openPage('B', null, openChannel, undefined, ids[1]);
+    await settle(2_000);
+    const states = [first.lock.state, second.lock.state].sort();
+    expect(states).toEqual(['elsewhere', 'held']);
+    // Neither page ever played beside the other.
+    expect([...first.states, ...second.states].filter((state) => state === 'held')).toHaveLength(1);
+
+    // The one waiting plays once the other goes.
+    const [winner, loser] = first.lock.state === 'held' ? [first, second] : [second, first];
+    winner.lock.close();
+    await settle(1_000);
+    expect(loser.lock.state).toBe('held');
   });
 });
 

@@ -6,6 +6,13 @@
  *
  * The lock is the browser's Web Lock; where Web Locks are missing, pages agree over a
  * BroadcastChannel instead; with neither (the phone app has one process) the lock is always held.
+ *
+ * Over the channel, a starting page claims the save under a random id and listens for a while:
+ * a page that plays answers, and of pages claiming at once the lowest id wins, so two pages
+ * opened together still elect one writer.
+ *
+ * A page that never played, shown the notice, takes the save by itself once the page playing
+ * lets it go (closes); a page whose save was taken stays paused until "play here" (or a reload).
  */
 
 import { logger } from '../lib/logger';
@@ -41,9 +48,21 @@ export interface SaveLockOptions {
   answerMs?: number;
   /** How long a page taking over waits for the holder to stop before taking the lock regardless. */
   takeOverMs?: number;
+  /** This page's id in an election over the channel; random unless given. */
+  pageId?: string;
 }
 
-type Message = { kind: 'who' | 'mine' | 'takeover' | 'stopped' };
+/**
+ * `who`: a page claims the save (with its id; a page of an older build sends none); `mine`: the
+ * page playing answers; `released`: the page playing (or claiming) has gone; `takeover` and
+ * `stopped`: "play here" asks, the page playing has stopped writing.
+ */
+type Message = { kind: 'who' | 'mine' | 'takeover' | 'stopped' | 'released'; id?: string };
+
+/** A random id; pages claiming together compare theirs, and the lowest plays. */
+function randomPageId(): string {
+  return `${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+}
 
 /** The holder answers a taker once it has stopped writing; a page that never answers is taken over anyway. */
 const TAKE_OVER_MS = 3_000;
@@ -66,6 +85,13 @@ export class SaveLock {
   /** Set once this page stopped writing after losing the save; cleared when it holds it again. */
   private stopping: Promise<void> | null = null;
   private closed = false;
+  /** True once this page has held the save: it then never takes it back by itself. */
+  private hasHeld = false;
+  private readonly pageId: string;
+  /** Over the channel: claiming the save, until the answer timer ends the claim. */
+  private electing = false;
+  /** Over the channel: during the claim, a page playing answered, or one with a lower id claimed. */
+  private beaten = false;
 
   constructor(options: SaveLockOptions) {
     const browser = globalThis as {
@@ -82,10 +108,16 @@ export class SaveLock {
     this.answerMs = options.answerMs ?? ANSWER_MS;
     this.takeOverMs = options.takeOverMs ?? TAKE_OVER_MS;
     this.stopWriting = options.stopWriting;
+    this.pageId = options.pageId ?? randomPageId();
   }
 
   get state(): SaveLockState {
     return this.current;
+  }
+
+  /** True once this page has held the save (and so played): it then waits for "play here" only. */
+  get played(): boolean {
+    return this.hasHeld;
   }
 
   /** Calls the listener at each change of state; returns the unsubscribe function. */
@@ -98,31 +130,55 @@ export class SaveLock {
 
   /**
    * Tries to get the save: held at once when free, `elsewhere` after a short wait when not. A page
-   * that shows `elsewhere` never takes the save by itself, not even once the other page closes
-   * (that page may only be reloading); "play here" takes it.
+   * showing `elsewhere` that never held the save goes on waiting for it and takes it once the
+   * page playing lets it go; "play here" takes it at once.
    */
   start(): void {
     if (this.locks !== null) {
       const controller = new AbortController();
       this.queued = controller;
       this.request({ signal: controller.signal });
+      this.answerTimer = setTimeout(() => {
+        this.answerTimer = null;
+        // Still queued: the lock comes to this page when the page playing lets it go.
+        if (this.current === 'waiting') this.set('elsewhere');
+      }, this.answerMs);
     } else if (this.channel !== null) {
-      this.channel.postMessage({ kind: 'who' } satisfies Message);
+      this.listenForPageHide();
+      this.claim();
     } else {
       this.set('held');
-      return;
     }
+  }
+
+  /** Over the channel: claims the save, and plays unless a page playing or a lower claim is heard in time. */
+  private claim(): void {
+    if (this.answerTimer !== null) clearTimeout(this.answerTimer);
+    this.electing = true;
+    this.beaten = false;
+    this.channel?.postMessage({ kind: 'who', id: this.pageId } satisfies Message);
     this.answerTimer = setTimeout(() => {
       this.answerTimer = null;
-      if (this.current !== 'waiting') return;
-      if (this.locks === null) {
-        this.set('held'); // no page answered
-        return;
-      }
-      this.queued?.abort();
-      this.queued = null;
-      this.set('elsewhere');
+      this.electing = false;
+      if (this.closed || this.current === 'held') return;
+      if (this.beaten) this.set('elsewhere');
+      else this.set('held');
     }, this.answerMs);
+  }
+
+  /**
+   * Over the channel the browser tells no other page that this one went: a closing page says so
+   * itself. A page brought back from the browser's page cache has let the save go, and loads again.
+   */
+  private listenForPageHide(): void {
+    const page = globalThis as {
+      addEventListener?: (type: string, listener: (event: { persisted?: boolean }) => void) => void;
+      location?: { reload(): void };
+    };
+    page.addEventListener?.('pagehide', () => this.close());
+    page.addEventListener?.('pageshow', (event) => {
+      if (event.persisted) page.location?.reload();
+    });
   }
 
   /** Asks the page that has the save to stop writing, then takes it ("play here"). */
@@ -134,7 +190,10 @@ export class SaveLock {
 
   /** Lets the save go (the page is closing, or a test ends). */
   close(): void {
+    if (this.closed) return;
+    if (this.current === 'held' || this.electing) this.channel?.postMessage({ kind: 'released' } satisfies Message);
     this.closed = true;
+    this.electing = false;
     this.queued?.abort();
     this.queued = null;
     for (const timer of [this.taking, this.answerTimer]) if (timer !== null) clearTimeout(timer);
@@ -200,10 +259,23 @@ export class SaveLock {
     if (this.closed || typeof message !== 'object' || message === null) return;
     switch (message.kind) {
       case 'who':
-        if (this.current === 'held') this.channel?.postMessage({ kind: 'mine' } satisfies Message);
+        if (this.current === 'held') {
+          this.channel?.postMessage({ kind: 'mine' } satisfies Message);
+        } else if (this.electing && typeof message.id === 'string') {
+          // Claims at once: the lower id plays. A higher claimer hears this page's claim in turn.
+          if (message.id < this.pageId) this.beaten = true;
+          else if (message.id > this.pageId) this.channel?.postMessage({ kind: 'who', id: this.pageId } satisfies Message);
+        }
         break;
       case 'mine':
-        if (this.current === 'waiting' && this.locks === null) this.set('elsewhere');
+        if (this.electing) {
+          this.beaten = true;
+          if (this.current === 'waiting') this.set('elsewhere');
+        }
+        break;
+      case 'released':
+        // The page playing has gone: a page that never played claims the save again.
+        if (this.locks === null && !this.hasHeld && this.current !== 'held' && this.taking === null) this.claim();
         break;
       case 'takeover':
         if (this.current === 'held') {
@@ -234,6 +306,8 @@ export class SaveLock {
     this.current = state;
     if (state === 'held') {
       // Holding again: writing starts afresh, and a later loss stops it again.
+      this.hasHeld = true;
+      this.electing = false;
       this.stopping = null;
       if (this.answerTimer !== null) clearTimeout(this.answerTimer);
       this.answerTimer = null;

@@ -36,15 +36,37 @@ describe('createGame', () => {
     expect(reopened.objectForPrimaryKey('Actors', 0)?.actorName).toBe('Ada Lovelace');
   });
 
-  it('leaves a stored career untouched when asked to create another', async () => {
+  it('replaces a stored career that was never played with the new one, in one storage transaction', async () => {
+    const storage = new MemoryStorage();
+    const realm = openTestRealm(storage);
+    await expect(createGame('Ada', 'Lovelace', 2, 'japan')).resolves.toBe(true);
+    const actors = realm.count('Actors');
+    const appends = storage.appendCount;
+
+    await expect(createGame('Bob', 'Stone', 1, 'unitedstates')).resolves.toBe(true);
+
+    expect(storage.appendCount).toBe(appends + 1);
+    const stored = openTestRealm(storage);
+    expect(stored.objectForPrimaryKey('Actors', 0)).toMatchObject({ actorName: 'Bob Stone', gender: 1, national: 'unitedstates' });
+    expect(stored.count('Actors')).toBe(actors);
+    expect(stored.count('Actors', (a) => a.id === 0)).toBe(1);
+    expect(stored.count('Scripts')).toBe(210);
+    expect(stored.objectForPrimaryKey('Settings', 0)).toMatchObject({ year: 2025, week: 0 });
+  });
+
+  it('leaves a stored career that was played untouched when asked to create another, and says it failed', async () => {
     const storage = new MemoryStorage();
     const realm = openTestRealm(storage);
     await createGame('Ada', 'Lovelace', 2, 'japan');
+    realm.write(() => {
+      (realm.objectForPrimaryKey('Settings', 0) as { week: number }).week = 1;
+    });
+    await realm.flush();
     const movies = realm.count('Movies', (m) => m.year === 2025);
     const appends = storage.appendCount;
 
     expectErrorLog('Error creating game:');
-    await createGame('Someone', 'Else', 1, 'unitedstates');
+    await expect(createGame('Someone', 'Else', 1, 'unitedstates')).resolves.toBe(false);
 
     expect(seenErrorLines).toHaveLength(1);
     expect(storage.appendCount).toBe(appends);
@@ -53,12 +75,20 @@ describe('createGame', () => {
     expect(realm.count('Scripts')).toBe(210);
   });
 
+  it('says it failed when the new career cannot be stored', async () => {
+    const storage = new MemoryStorage();
+    openTestRealm(storage);
+    storage.failNextAppends = 5;
+    expectErrorLog(/Saving the game failed|Error creating game:/);
+    await expect(createGame('Ada', 'Lovelace', 2, 'japan')).resolves.toBe(false);
+  });
+
   it('keeps the seed world and the slate stored when the scripts step fails, and logs it', async () => {
     const storage = new MemoryStorage();
     openTestRealm(storage);
     const step = jest.spyOn(scripts, 'createInitialScripts').mockRejectedValueOnce(new Error('scripts failed'));
     expectErrorLog('Error creating game:');
-    await createGame('Ada', 'Lovelace', 2, 'japan');
+    await expect(createGame('Ada', 'Lovelace', 2, 'japan')).resolves.toBe(false);
     step.mockRestore();
 
     expect(seenErrorLines).toHaveLength(1);

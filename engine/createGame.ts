@@ -1,4 +1,4 @@
-import { openRealm, type Actors, type Realm } from '../db';
+import { openRealm, type Actors, type Realm, type Settings } from '../db';
 import { logger } from '../lib/logger';
 import { newActorRecord } from './newActorRecord';
 import { runFirstSeasonSetup } from './season/runSeasonSetup';
@@ -40,27 +40,44 @@ export function loadSeedTables(): Promise<typeof import('../data/seedDatabase')>
 }
 
 /**
- * Creates a whole career: the seed world and the player in one write, then the first season's
- * slate and the studio's scripts. It is stored as one unit, so a closed tab finds either no
- * career or the whole one. A database that already holds a career refuses the seed write
- * (its records' ids exist), and the stored career goes on untouched.
- *
- * Never throws: every failure is logged.
+ * True while a stored career was never played: still week 0 of its first season. Such a career
+ * may be replaced by a new one (its player closed the game during the intro); a career that
+ * was played never is.
  */
-export async function createGame(firstName: string, lastName: string, gender: number, national: string): Promise<void> {
+export function isUnplayed(settings: Pick<Settings, 'year' | 'createYear' | 'week'>): boolean {
+  return settings.year === settings.createYear && settings.week === 0;
+}
+
+/**
+ * Creates a whole career: the seed world and the player in one write, then the first season's
+ * slate and the studio's scripts. It is stored as one unit, so a closed tab finds either the
+ * career it had before or the whole new one. A stored career that was never played is replaced
+ * within that same unit; one that was played is refused and stays untouched.
+ *
+ * Never throws: every failure is logged, and the result says whether the career was created.
+ */
+export async function createGame(firstName: string, lastName: string, gender: number, national: string): Promise<boolean> {
   try {
     const { seedDatabase } = await loadSeedTables();
     const realm: Realm = await openRealm();
     await realm.group(async () => {
       realm.write(() => {
+        const stored = realm.objectForPrimaryKey('Settings', 0);
+        if (stored !== undefined && !isUnplayed(stored)) {
+          throw new Error('A career that was played is stored; a new one does not replace it');
+        }
+        // What is left of a career that never got past its first week goes in the same write.
+        if (stored !== undefined || realm.count('Actors') > 0) realm.deleteAll();
         seedDatabase(realm);
         realm.create('Actors', newPlayerRecord(firstName, lastName, gender, national));
       });
       await runFirstSeasonSetup();
     });
-    await realm.flush();
+    if (!(await realm.flush())) throw new Error('The new career could not be saved');
     logger.log('Game created successfully!');
+    return true;
   } catch (error) {
     logger.error('Error creating game:', error);
+    return false;
   }
 }

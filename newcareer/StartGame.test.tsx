@@ -5,7 +5,7 @@ import { AppContext } from '../app/AppContext';
 import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { StartGame, validateNewCareer } from './StartGame';
 
-jest.mock('../engine/createGame', () => ({ createGame: jest.fn(async () => undefined) }));
+jest.mock('../engine/createGame', () => ({ createGame: jest.fn(async () => true) }));
 const { createGame } = require('../engine/createGame') as { createGame: jest.Mock };
 
 function renderForm(params?: { isim?: string; flag?: string }) {
@@ -75,7 +75,7 @@ describe('StartGame', () => {
 
   it('starts one creation however often "Start" is tapped while it runs', async () => {
     let finish: () => void = () => undefined;
-    createGame.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    createGame.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));
     const { setLogged } = renderForm();
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Ann');
     fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Lee');
@@ -86,6 +86,23 @@ describe('StartGame', () => {
     await waitFor(() => expect(setLogged).toHaveBeenCalledWith(true));
     expect(createGame).toHaveBeenCalledTimes(1);
     expect(createGame).toHaveBeenCalledWith('Ann', 'Lee', 2, 'unitedstates');
+  });
+
+  it('tells the player when the career could not be created and stays on the form, as filled in, for another try', async () => {
+    createGame.mockResolvedValueOnce(false);
+    const { setLogged } = renderForm();
+    fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Bob');
+    fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Stone');
+    fireEvent.press(screen.getByTestId('genderMale'));
+    fireEvent.press(screen.getByTestId('startButton'));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
+    expect(alerts.spy.mock.calls[0]?.[0]).toBe('Your career could not be created');
+    expect(setLogged).not.toHaveBeenCalled();
+    expect(screen.getByTestId('firstNameInput').props.value).toBe('Bob');
+
+    fireEvent.press(screen.getByTestId('startButton'));
+    await waitFor(() => expect(setLogged).toHaveBeenCalledWith(true));
+    expect(createGame).toHaveBeenCalledTimes(2);
   });
 
   it('cuts a pasted name to twelve characters and keeps emoji and other scripts as typed', () => {

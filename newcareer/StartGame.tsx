@@ -28,6 +28,8 @@ export function validateNewCareer(firstName: string, lastName: string, gender: n
   return null;
 }
 
+const CREATION_FAILED = 'Something went wrong while the game was setting up your career. Please press "Start" again.';
+
 /** The new-career form: names, gender and country, then "Start" creates the whole game. */
 export function StartGame({ route, navigation }: GirisScreenProps<'Start Game'>) {
   const { setLogged } = useAppContext();
@@ -65,7 +67,12 @@ export function StartGame({ route, navigation }: GirisScreenProps<'Start Game'>)
     if (creating.current) return;
     creating.current = true;
     try {
-      await createGame(capitalizeFirstLetter(firstName), capitalizeFirstLetter(lastName), gender, countryKey);
+      const created = await createGame(capitalizeFirstLetter(firstName), capitalizeFirstLetter(lastName), gender, countryKey);
+      if (!created) {
+        // The form stays as filled in, for another try.
+        showAlert('Your career could not be created', CREATION_FAILED);
+        return;
+      }
       setLogged(true);
       logger.log('started game');
     } catch (error) {

@@ -21,14 +21,14 @@ test('a career created with a chosen country reaches the first-run intro, and a 
   await page.getByTestId('startButton').click();
   await expect(page.getByTestId('introScreen')).toBeVisible();
 
-  // Leaving in the middle of the intro keeps the created career: the form comes back, and the
-  // stored game goes on after the intro.
+  // Leaving in the middle of the intro, before the career was played: the form comes back, and
+  // the career typed there is the one the player gets.
   await page.reload();
   await expect(page.getByTestId('startGameScreen')).toBeVisible();
   await fillForm(page, 'Someone', 'Else');
   await page.getByTestId('startButton').click();
   await finishIntro(page);
-  await expect(page.getByTestId('homePlayerName')).toContainText('Lovelace');
+  await expect(page.getByTestId('homePlayerName')).toHaveText('Someone Else');
 });
 
 test('erase and restart shows the form with "United States" and "Success", and a reload stays there', async ({ page }) => {

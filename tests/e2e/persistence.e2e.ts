@@ -196,12 +196,13 @@ test('a page killed anywhere in game creation finds no career or the whole one',
       done: (page) => expect(page.getByTestId('introScreen')).toBeVisible(),
       showsBefore: fillForm,
       showsAfter: async (page) => {
-        // "start" is written after the intro, so the form opens; the stored career goes on after it.
+        // "start" is written after the intro, so the form opens; the career stored, never played,
+        // gives way to the one typed now.
         await fillForm(page);
         await page.getByTestId('firstNameInput').fill('Someone');
         await page.getByTestId('startButton').click();
         await finishIntro(page);
-        await expect(page.getByTestId('homePlayerName')).toHaveText('Ada Lovelace');
+        await expect(page.getByTestId('homePlayerName')).toHaveText('Someone Lovelace');
       },
     },
     async (page) => {
@@ -209,6 +210,85 @@ test('a page killed anywhere in game creation finds no career or the whole one',
       await fillForm(page);
     },
   );
+});
+
+test('a career left in the intro gives way to the one typed next; a played career that lost "start" opens again', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await openApp(page);
+  await fillForm(page, 'Ada', 'Lovelace');
+  await page.getByTestId('startButton').click();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  await expect.poll(async () => (await readStoredGame(page)).Settings?.length ?? 0).toBe(1);
+
+  // The tab closed in the intro: the form again, and what is typed there is the career.
+  await page.reload();
+  await fillForm(page, 'Bob', 'Stone');
+  await page.getByTestId('startButton').click();
+  await finishIntro(page);
+  await expect(page.getByTestId('homePlayerName')).toHaveText('Bob Stone');
+  const actors = await readStoredGame(page);
+  expect(actors.Actors?.filter((actor) => actor.id === 0).map((actor) => actor.actorName)).toEqual(['Bob Stone']);
+
+  // Played, then "start" lost (a browser that had not written it yet): the career opens again.
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await expect.poll(async () => (await readStoredGame(page)).Settings?.[0]?.week).toBe(1);
+  await page.evaluate(() => window.localStorage.removeItem('start'));
+  await page.reload();
+  await expect(page.getByTestId('homePlayerName')).toHaveText('Bob Stone');
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  expect(await page.evaluate(() => window.localStorage.getItem('start'))).toBe('1');
+  expect(errors).toEqual([]);
+});
+
+test('a browser that will not open storage says it cannot keep a career, in words, and shows no game', async ({ page }) => {
+  await page.addInitScript(() => {
+    // As some private windows do: the opening fails with an error event.
+    IDBFactory.prototype.open = function refuse() {
+      const request = {} as IDBOpenDBRequest;
+      setTimeout(() => {
+        Object.defineProperty(request, 'error', { value: new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError') });
+        request.onerror?.(new Event('error'));
+      }, 0);
+      return request;
+    };
+  });
+  await openApp(page);
+  await expect(page.getByTestId('noStorageNotice')).toBeVisible();
+  await expect(page.getByTestId('noStorageNotice')).toContainText('This browser cannot keep a career');
+  await expect(page.getByTestId('startGameScreen')).toHaveCount(0);
+  await expect(page.getByTestId('loadingView')).toHaveCount(0);
+});
+
+test('a save deleted under the running game says plainly that play from then on cannot be saved, and "Reload" starts afresh', async ({
+  page,
+}) => {
+  await openApp(page);
+  await fillForm(page);
+  await page.getByTestId('startButton').click();
+  await finishIntro(page);
+  await page.getByTestId('acceptOfferButton0').click();
+  await expect(page.getByTestId('actionBarWeek')).toHaveText('Week: 1/52');
+  await expect.poll(async () => (await readStoredGame(page)).Settings?.[0]?.week).toBe(1);
+
+  // The site's data cleared while the game runs.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.deleteDatabase('reelhaven');
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      }),
+  );
+  await callHook(page, 'playWeeks', 1);
+  const title = page.getByTestId('alertTitle');
+  await expect(title).toHaveText('Progress can no longer be saved', { timeout: 30_000 });
+  await expect(page.getByTestId('alertModal')).toContainText('nothing you play from now on can be kept');
+  await expect(page.getByTestId('alertModal')).not.toContainText('keeps trying');
+  await answerAlert(page, 'Progress can no longer be saved', 'Reload');
+  await expect(page.getByTestId('startGameScreen')).toBeVisible();
 });
 
 test('a page killed anywhere in a weekly step finds the week before it or after it', async ({ browser }) => {

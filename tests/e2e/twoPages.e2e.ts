@@ -27,11 +27,40 @@ async function playWeek(page: Page, week: number): Promise<number> {
   return lines.reduce((sum, line) => sum + line.val, 0);
 }
 
+/** True once the element's text is drawn in the game's body font, and the browser has that font loaded. */
+function gameFontShown(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const family = getComputedStyle(element).fontFamily;
+    const loaded = [...(document.fonts as unknown as Iterable<FontFace>)].some(
+      (face) => face.family.replace(/"/g, '') === 'Poppins-Regular' && face.status === 'loaded',
+    );
+    return family.includes('Poppins-Regular') && loaded;
+  });
+}
+
+/** Waits until the page shows the game or the notice, and says which. */
+async function shownOn(page: Page): Promise<'game' | 'notice'> {
+  const game = page.getByTestId('homeScreen');
+  const notice = page.getByTestId('openElsewhereNotice');
+  await expect(game.or(notice).first()).toBeVisible({ timeout: 30_000 });
+  return (await game.count()) > 0 ? 'game' : 'notice';
+}
+
 test('two pages of one profile: the second waits and writes nothing; "play here" moves the game and the save stays whole', async ({
   browser,
 }) => {
   test.setTimeout(120_000);
   const context = await browser.newContext();
+  // Counts the page's openings of the save's database.
+  await context.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    const counted = window as unknown as { saveOpens: number };
+    counted.saveOpens = 0;
+    IDBFactory.prototype.open = function countedOpen(this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      if (args[0] === 'reelhaven') counted.saveOpens += 1;
+      return open.apply(this, args);
+    };
+  });
   const first = await context.newPage();
   const second = await context.newPage();
   const errors = [...pageErrors(first), ...pageErrors(second)];
@@ -51,12 +80,19 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
   await openApp(second);
   await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
   await expect(second.getByTestId('homeScreen')).toHaveCount(0);
+  // A page that never played says it starts by itself once the other page is closed, in the game's font.
+  await expect(second.getByTestId('openElsewhereNoticeText')).toContainText('the game starts here by itself');
+  expect(await gameFontShown(second, 'openElsewhereNoticeText')).toBe(true);
+  // It never opened the save (which would upgrade a save of an older layout under the playing page).
+  expect(await second.evaluate(() => (window as unknown as { saveOpens: number }).saveOpens)).toBe(0);
   expect((await fingerprintSave(second)).all, 'the waiting page wrote nothing').toBe(beforeWaiting.all);
   paid += await playWeek(first, 2);
 
   // "Play here": the first page stops at once and says so; the second goes on from the saved week.
   await second.getByTestId('playHereButton').click();
   await expect(first.getByTestId('openElsewhereNotice')).toBeVisible();
+  // The page that played stays paused until "Play here" or a reload, and says so.
+  await expect(first.getByTestId('openElsewhereNoticeText')).toContainText('stays paused');
   await weekShown(second, 3);
   await closePopups(second);
 
@@ -114,3 +150,56 @@ test('a confirmation open on a page that loses the save is gone when the game co
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a page that never played takes the save by itself once the page playing is closed', async ({ browser }) => {
+  const context = await browser.newContext();
+  const first = await context.newPage();
+  const second = await context.newPage();
+  const errors = [...pageErrors(first), ...pageErrors(second)];
+  await newCareer(first, 31);
+  await first.getByTestId('acceptOfferButton0').click();
+  await weekShown(first, 1);
+
+  await openApp(second);
+  await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
+  await first.close();
+  await weekShown(second, 1);
+  await expect(second.getByTestId('homePlayerName')).toHaveText('Ada Lovelace');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('without Web Locks, two pages opened together elect one to play; the other waits, then plays once it is closed', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext();
+  // An older browser: no navigator.locks, so the pages agree over a BroadcastChannel.
+  await context.addInitScript(() => {
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+  });
+  const maker = await context.newPage();
+  await newCareer(maker, 31);
+  expect(await maker.evaluate(() => 'locks' in navigator)).toBe(false);
+  await maker.getByTestId('acceptOfferButton0').click();
+  await weekShown(maker, 1);
+  await maker.close();
+
+  const pages = [await context.newPage(), await context.newPage()];
+  const errors = pages.flatMap((page) => pageErrors(page));
+  await Promise.all(pages.map((page) => openApp(page)));
+  const shown = await Promise.all(pages.map((page) => shownOn(page)));
+  expect([...shown].sort()).toEqual(['game', 'notice']);
+  // Past the election's window, still one.
+  await pages[0]!.waitForTimeout(1_500);
+  expect(await Promise.all(pages.map((page) => page.getByTestId('homeScreen').count()))).toEqual(shown.map((s) => (s === 'game' ? 1 : 0)));
+
+  const [winner, waiting] = shown[0] === 'game' ? [pages[0]!, pages[1]!] : [pages[1]!, pages[0]!];
+  await playWeek(winner, 1);
+  await expect(waiting.getByTestId('openElsewhereNotice')).toBeVisible();
+  await winner.close();
+  await weekShown(waiting, 2);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
