@@ -1,16 +1,21 @@
 /**
  * The web build in headless Chromium, each figure as min / median / max over several runs:
  *
- * - JavaScript loaded at start: the scripts the page names, gzipped (chunks fetched later are
- *   listed apart).
+ * - JavaScript loaded at start: the scripts the page names, gzipped and as the server sends them
+ *   (chunks fetched later are listed apart).
+ * - First visit on a phone's network: a new browser with nothing stored, on a link of 1.6 Mbit/s
+ *   with 150 ms latency that the page and its service worker share, the CPU throttled 4×:
+ *   navigation → the new-career form usable, and, after the player's few seconds on the form,
+ *   "Start" → the intro drawn; then the wait until the service worker holds the whole build, and
+ *   the bytes the browser was sent (headers included) by each of these moments.
  * - Cold start: a 39-season save (week 0 of the last season, still playable) is stored in a
  *   persistent browser profile on disk; the browser is closed, and each run launches a new
  *   browser process on that profile and times navigation → home usable (the player's name and
  *   an enabled action: the offers, the week's button, the next year's button, or the end of
  *   the career), read when the page's thread is free again after the frame that made it usable.
- *   The build is served by `expo serve`, the server `npm start` runs: it sends each file's ETag
- *   and the browser revalidates it on each load, so a returning browser uses the scripts it
- *   holds and the code it compiled from them, as a returning player's does.
+ *   The build is served by the server `npm start` runs (scripts/serveWeb.ts): it sends each
+ *   file's ETag and the browser revalidates it on each load, so a returning browser uses the
+ *   scripts it holds and the code it compiled from them, as a returning player's does.
  * - "Continue" → home usable again, beyond the 200 ms pause: from the tap to the next week's
  *   label drawn with the week's button enabled (and the page's thread free again), over at least
  *   --taps taps, in season 1 and in season 40, at full speed and with the CPU throttled 4× (a
@@ -26,17 +31,16 @@
  * Every save is written to a profile on disk, as a player's is. Prints the figures against their
  * targets; it never fails on a figure. Other work on the machine makes the figures noisy: rerun.
  *
- *   npm run bench:web [-- --dist DIR] [--runs N] [--taps N] [--cold-only]
+ *   npm run bench:web [-- --dist DIR] [--runs N] [--taps N] [--visits N] [--cold-only | --first-visit-only]
  *
- * --cold-only measures the JavaScript and the cold start alone, to compare two builds quickly.
+ * --cold-only measures the JavaScript, the first visits and the cold starts alone, and
+ * --first-visit-only the JavaScript and the first visits, to compare two builds quickly.
  *
- * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/. A build
- * given with --dist must lie inside a project folder: `expo serve` looks for the project above it.
+ * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, get } from 'node:http';
+import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -50,9 +54,9 @@ import { producerPlayer } from '../engine/simulation/producerPlayer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
 import { closePopups } from '../tests/e2e/support';
 import { openPhoneLink, type LinkSpeed } from './phoneLink';
+import { serveWeb } from './serveWeb';
 import { exportWebTestBuild } from './webBuild';
 
-const ROOT = resolve(__dirname, '..');
 const COLD_TARGET_MS = 350;
 /** The home screen of a whole producer career must show within the casual career's old bound. */
 const PRODUCER_HOME_TARGET_MS = 1500;
@@ -104,7 +108,7 @@ function parseArgs(argv: readonly string[]): Args {
 
 // ------------------------------------------------------------------------------------ the build
 
-function exportTestBuild(): string {
+function exportTestBuild(): Promise<string> {
   process.stdout.write('Exporting the test build to dist-bench/ ...\n');
   return exportWebTestBuild('dist-bench');
 }
@@ -156,49 +160,21 @@ async function servedBytes(url: string, files: readonly string[]): Promise<numbe
   return total;
 }
 
-/** A loopback port no one listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
-
 /**
- * Serves the exported build with `expo serve`, the server `npm start` runs: each file goes out
- * with its ETag and Last-Modified and is revalidated on every load, so a returning browser
- * keeps the scripts it fetched before, and the code it compiled from them, as a player's does.
+ * Serves the exported build with the server `npm start` runs: each file goes out compressed
+ * where the export wrote a compressed copy, with its ETag and Last-Modified, and is revalidated
+ * on every load, so a returning browser keeps the scripts it fetched before, and the code it
+ * compiled from them, as a player's does.
  */
 async function serve(dist: string): Promise<{ close: () => void; url: string }> {
-  const port = await freePort();
-  const server = spawn('npx', ['expo', 'serve', dist, '--port', String(port)], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const close = () => {
-    if (server.exitCode === null && server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
-  };
-  const url = `http://127.0.0.1:${port}`;
-  const until = Date.now() + 60_000;
-  for (;;) {
-    if (server.exitCode !== null) throw new Error(`expo serve stopped (exit code ${server.exitCode}) before serving the build`);
-    try {
-      if ((await fetch(url)).ok) return { close, url };
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > until) {
-      close();
-      throw new Error(`expo serve did not answer on ${url} within a minute`);
-    }
-    await new Promise((wait) => setTimeout(wait, 250));
-  }
+  const server = await serveWeb(dist, 0, '127.0.0.1');
+  const { port } = server.address() as AddressInfo;
+  return {
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+    url: `http://127.0.0.1:${port}` };
 }
 
 // ------------------------------------------------------------------------------------ the saves
@@ -627,7 +603,7 @@ function printFirstVisits(visits: FirstVisit[]): void {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
-  const dist = args.dist ? resolve(args.dist) : exportTestBuild();
+  const dist = args.dist ? resolve(args.dist) : await exportTestBuild();
   const server = await serve(dist);
   const { url } = server;
   try {
