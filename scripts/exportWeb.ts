@@ -89,8 +89,7 @@ export async function writeServiceWorker(out: string): Promise<{ count: number; 
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
     // The seed tables' chunk and the main script are each near a megabyte.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // The game has one page: any other address it is opened at shows it.
-    navigateFallback: '/index.html',
+    // No stand-in page for other addresses: offline, the build answers what it answers online.
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
