@@ -56,7 +56,8 @@ function gameFontNames(): string[] {
 export function preloadFonts(out: string, names: readonly string[] = gameFontNames()): string[] {
   const files = filesUnder(out);
   const urls = names.map((name) => {
-    const found = files.filter((file) => new RegExp(`[/\\\\]${name}\\.[0-9a-f]{32}\\.ttf$`).test(file));
+    const hashed = new RegExp(`[/\\\\]${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.ttf$`);
+    const found = files.filter((file) => hashed.test(file));
     if (found.length !== 1) throw new Error(`The export holds ${found.length} files of the font ${name}, not one`);
     return urlOf(out, found[0] as string);
   });
