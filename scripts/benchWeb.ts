@@ -216,7 +216,7 @@ async function makeProducerSaves(): Promise<{ late: RecordDump; whole: RecordDum
 
 // ------------------------------------------------------------------------------ in-page probes
 
-type Usable = 'start' | 'week' | 'seasonOver' | 'offers' | 'form' | 'intro' | 'streaming';
+type Usable = 'start' | 'week' | 'seasonOver' | 'offers' | 'form' | 'intro';
 
 type Probe = {
   /** performance.now() when the page first showed a usable home screen (thread free again). */
@@ -276,7 +276,6 @@ function probeScript(): void {
     if (kind === 'seasonOver') return enabled('newSeasonButton');
     if (kind === 'form') return enabled('firstNameInput') && enabled('startButton');
     if (kind === 'intro') return document.querySelector('[data-testid="introScreen"]') !== null;
-    if (kind === 'streaming') return document.querySelector('[data-testid="streamingSubs"]') !== null;
     return document.querySelector('[data-testid="homePlayerName"]') !== null && (weekUsable() || offersUsable() || enabled('newSeasonButton'));
   };
   probe.whenUsable = (kind, label) =>
@@ -678,40 +677,9 @@ async function main(): Promise<void> {
         `${spread(times)}: ${mark(Math.max(...times) < PRODUCER_HOME_TARGET_MS)} ${ms(PRODUCER_HOME_TARGET_MS)} worst`,
       );
     }
-    line(`Streaming screen drawn, 39-season producer save, CPU ${THROTTLE_RATE}x slower`, spread(producer.streaming));
     process.stdout.write('Figures are noisy when other work runs on the machine: compare runs made side by side.\n');
   } finally {
     server.close();
-  }
-}
-
-/**
- * The home screen's streaming tile → the streaming screen drawn (its subscribers shown, the
- * thread free again), with the CPU throttled, on the producer's 39-season save: `runs` openings
- * after a first one that also fetches the screen's code.
- */
-async function streamingDraws(url: string, save: RecordDump, runs: number): Promise<number[]> {
-  const profile = newProfile();
-  const context = await launchProfile(profile);
-  try {
-    const page = await firstPage(context);
-    await loadSave(page, url, save);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.homeAt !== null, undefined, { timeout: 30_000 });
-    await closePopups(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE });
-    const times: number[] = [];
-    for (let i = 0; i <= runs; i += 1) {
-      const drawn = await timeTap(page, 'homeStreaming', 'streaming', undefined, 0);
-      if (i > 0) times.push(drawn);
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelector('[data-testid="streamingScreen"]') === null, undefined, { timeout: 30_000 });
-    }
-    return times;
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -723,7 +691,6 @@ async function producerHome(url: string, runs: number) {
     saves,
     late: await coldStarts(url, saves.late, runs),
     whole: await coldStarts(url, saves.whole, runs),
-    streaming: await streamingDraws(url, saves.late, runs),
   };
 }
 
