@@ -47,8 +47,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx expo serve ${DIST} --port ${PORT}`,
-    env: { EXPO_OFFLINE: '1' },
+    // The server of `npm start`: compressed answers, revalidated on each load.
+    command: `npx tsx scripts/serveWeb.ts ${DIST} --port ${PORT}`,
     url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

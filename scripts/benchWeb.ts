@@ -1,16 +1,21 @@
 /**
  * The web build in headless Chromium, each figure as min / median / max over several runs:
  *
- * - JavaScript loaded at start: the scripts the page names, gzipped (chunks fetched later are
- *   listed apart).
+ * - JavaScript loaded at start: the scripts the page names, gzipped and as the server sends them
+ *   (chunks fetched later are listed apart).
+ * - First visit on a phone's network: a new browser with nothing stored, on a link of 1.6 Mbit/s
+ *   with 150 ms latency that the page and its service worker share, the CPU throttled 4×:
+ *   navigation → the new-career form usable, and, after the player's few seconds on the form,
+ *   "Start" → the intro drawn; then the wait until the service worker holds the whole build, and
+ *   the bytes the browser was sent (headers included) by each of these moments.
  * - Cold start: a 39-season save (week 0 of the last season, still playable) is stored in a
  *   persistent browser profile on disk; the browser is closed, and each run launches a new
  *   browser process on that profile and times navigation → home usable (the player's name and
  *   an enabled action: the offers, the week's button, the next year's button, or the end of
  *   the career), read when the page's thread is free again after the frame that made it usable.
- *   The build is served by `expo serve`, the server `npm start` runs: it sends each file's ETag
- *   and the browser revalidates it on each load, so a returning browser uses the scripts it
- *   holds and the code it compiled from them, as a returning player's does.
+ *   The build is served by the server `npm start` runs (scripts/serveWeb.ts): it sends each
+ *   file's ETag and the browser revalidates it on each load, so a returning browser uses the
+ *   scripts it holds and the code it compiled from them, as a returning player's does.
  * - "Continue" → home usable again, beyond the 200 ms pause: from the tap to the next week's
  *   label drawn with the week's button enabled (and the page's thread free again), over at least
  *   --taps taps, in season 1 and in season 40, at full speed and with the CPU throttled 4× (a
@@ -26,17 +31,16 @@
  * Every save is written to a profile on disk, as a player's is. Prints the figures against their
  * targets; it never fails on a figure. Other work on the machine makes the figures noisy: rerun.
  *
- *   npm run bench:web [-- --dist DIR] [--runs N] [--taps N] [--cold-only]
+ *   npm run bench:web [-- --dist DIR] [--runs N] [--taps N] [--visits N] [--cold-only | --first-visit-only]
  *
- * --cold-only measures the JavaScript and the cold start alone, to compare two builds quickly.
+ * --cold-only measures the JavaScript, the first visits and the cold starts alone, and
+ * --first-visit-only the JavaScript and the first visits, to compare two builds quickly.
  *
- * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/. A build
- * given with --dist must lie inside a project folder: `expo serve` looks for the project above it.
+ * Without --dist it first exports a test build (EXPO_PUBLIC_TEST_HOOKS=1) to dist-bench/.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -49,9 +53,10 @@ import { playCareer } from '../engine/simulation/playCareer';
 import { producerPlayer } from '../engine/simulation/producerPlayer';
 import { startHeadlessCareer } from '../engine/simulation/startHeadlessCareer';
 import { closePopups } from '../tests/e2e/support';
+import { openPhoneLink, type LinkSpeed } from './phoneLink';
+import { serveWeb } from './serveWeb';
 import { exportWebTestBuild } from './webBuild';
 
-const ROOT = resolve(__dirname, '..');
 const COLD_TARGET_MS = 350;
 /** The home screen of a whole producer career must show within the casual career's old bound. */
 const PRODUCER_HOME_TARGET_MS = 1500;
@@ -64,30 +69,38 @@ const STEP_TARGET_BYTES = 50 * 1024;
 const ACTION_PAUSE_MS = 200;
 const SIMULATION_SEED = 7;
 const THROTTLE_RATE = 4;
+/** A phone's network on a first visit (with the CPU throttled THROTTLE_RATE×). */
+const PHONE_NETWORK: LinkSpeed = { downBitsPerSecond: 1.6e6, upBitsPerSecond: 750e3, latencyMs: 150 };
+/** How long a player takes to type the two names and pick a gender on the new-career form. */
+const FORM_FILL_MS = 5_000;
 
 interface Args {
   dist?: string;
   runs: number;
   taps: number;
   coldOnly: boolean;
+  firstVisitOnly: boolean;
+  visits: number;
 }
 
 function parseArgs(argv: readonly string[]): Args {
-  const args: Args = { runs: 5, taps: 80, coldOnly: false };
+  const args: Args = { runs: 5, taps: 80, coldOnly: false, firstVisitOnly: false, visits: 3 };
   for (let i = 0; i < argv.length; i += 1) {
     const flag = argv[i];
     const value = argv[i + 1];
     const count = Number(value);
     if (flag === '--cold-only') {
       args.coldOnly = true;
+    } else if (flag === '--first-visit-only') {
+      args.firstVisitOnly = true;
     } else if (flag === '--dist' && value) {
       args.dist = value;
       i += 1;
-    } else if ((flag === '--runs' || flag === '--taps') && Number.isSafeInteger(count) && count > 0) {
-      args[flag === '--runs' ? 'runs' : 'taps'] = count;
+    } else if ((flag === '--runs' || flag === '--taps' || flag === '--visits') && Number.isSafeInteger(count) && count > 0) {
+      args[flag.slice(2) as 'runs' | 'taps' | 'visits'] = count;
       i += 1;
     } else {
-      throw new Error(`Unknown option ${JSON.stringify(flag)}. Usage: [--dist DIR] [--runs N] [--taps N] [--cold-only]`);
+      throw new Error(`Unknown option ${JSON.stringify(flag)}. Usage: [--dist DIR] [--runs N] [--taps N] [--visits N] [--cold-only | --first-visit-only]`);
     }
   }
   return args;
@@ -95,7 +108,7 @@ function parseArgs(argv: readonly string[]): Args {
 
 // ------------------------------------------------------------------------------------ the build
 
-function exportTestBuild(): string {
+function exportTestBuild(): Promise<string> {
   process.stdout.write('Exporting the test build to dist-bench/ ...\n');
   return exportWebTestBuild('dist-bench');
 }
@@ -107,7 +120,7 @@ interface JsSize {
 }
 
 /** The scripts the page loads at start (named in index.html), and every other script of the build. */
-function bundleSize(dist: string): { start: JsSize; later: JsSize } {
+function bundleSize(dist: string): { start: JsSize; later: JsSize; startFiles: string[] } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const named = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => (m[1] as string).replace(/^\//, '')));
   const start: JsSize = { files: 0, bytes: 0, gzip: 0 };
@@ -126,52 +139,42 @@ function bundleSize(dist: string): { start: JsSize; later: JsSize } {
     }
   };
   walk(join(dist, '_expo'));
-  return { start, later };
+  return { start, later, startFiles: [...named] };
 }
 
-/** A loopback port no one listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
+/** The bytes the server sends for these files to a browser that takes compressed answers. */
+async function servedBytes(url: string, files: readonly string[]): Promise<number> {
+  let total = 0;
+  for (const file of files) {
+    total += await new Promise<number>((done, fail) => {
+      get(`${url}/${file}`, { headers: { 'accept-encoding': 'gzip, deflate, br' } }, (response) => {
+        let bytes = 0;
+        response.on('data', (chunk: Buffer) => {
+          bytes += chunk.length;
+        });
+        response.on('end', () => done(bytes));
+        response.on('error', fail);
+      }).on('error', fail);
     });
-  });
+  }
+  return total;
 }
 
 /**
- * Serves the exported build with `expo serve`, the server `npm start` runs: each file goes out
- * with its ETag and Last-Modified and is revalidated on every load, so a returning browser
- * keeps the scripts it fetched before, and the code it compiled from them, as a player's does.
+ * Serves the exported build with the server `npm start` runs: each file goes out compressed
+ * where the export wrote a compressed copy, with its ETag and Last-Modified, and is revalidated
+ * on every load, so a returning browser keeps the scripts it fetched before, and the code it
+ * compiled from them, as a player's does.
  */
 async function serve(dist: string): Promise<{ close: () => void; url: string }> {
-  const port = await freePort();
-  const server = spawn('npx', ['expo', 'serve', dist, '--port', String(port)], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const close = () => {
-    if (server.exitCode === null && server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
-  };
-  const url = `http://127.0.0.1:${port}`;
-  const until = Date.now() + 60_000;
-  for (;;) {
-    if (server.exitCode !== null) throw new Error(`expo serve stopped (exit code ${server.exitCode}) before serving the build`);
-    try {
-      if ((await fetch(url)).ok) return { close, url };
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > until) {
-      close();
-      throw new Error(`expo serve did not answer on ${url} within a minute`);
-    }
-    await new Promise((wait) => setTimeout(wait, 250));
-  }
+  const server = await serveWeb(dist, 0, '127.0.0.1');
+  const { port } = server.address() as AddressInfo;
+  return {
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+    url: `http://127.0.0.1:${port}` };
 }
 
 // ------------------------------------------------------------------------------------ the saves
@@ -213,7 +216,7 @@ async function makeProducerSaves(): Promise<{ late: RecordDump; whole: RecordDum
 
 // ------------------------------------------------------------------------------ in-page probes
 
-type Usable = 'start' | 'week' | 'seasonOver' | 'offers';
+type Usable = 'start' | 'week' | 'seasonOver' | 'offers' | 'form' | 'intro';
 
 type Probe = {
   /** performance.now() when the page first showed a usable home screen (thread free again). */
@@ -271,6 +274,8 @@ function probeScript(): void {
     if (kind === 'week') return weekUsable(label);
     if (kind === 'offers') return offersUsable();
     if (kind === 'seasonOver') return enabled('newSeasonButton');
+    if (kind === 'form') return enabled('firstNameInput') && enabled('startButton');
+    if (kind === 'intro') return document.querySelector('[data-testid="introScreen"]') !== null;
     return document.querySelector('[data-testid="homePlayerName"]') !== null && (weekUsable() || offersUsable() || enabled('newSeasonButton'));
   };
   probe.whenUsable = (kind, label) =>
@@ -371,6 +376,72 @@ async function coldStarts(url: string, save: RecordDump, runs: number): Promise<
   } finally {
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+interface FirstVisit {
+  /** Navigation → the new-career form usable. */
+  formMs: number;
+  /** "Start" (after the player's time on the form) → the intro drawn. */
+  introMs: number;
+  /** Bytes that reached the browser by the form usable, by the intro drawn, and in all. */
+  formBytes: number;
+  introBytes: number;
+  allBytes: number;
+  /** Navigation → the service worker holding the whole build (null without one). */
+  offlineMs: number | null;
+}
+
+/**
+ * A player's first visit on a phone's network (PHONE_NETWORK, CPU throttled THROTTLE_RATE×), each
+ * run in a new browser with nothing cached: navigation → form usable; the player fills the form
+ * (FORM_FILL_MS), taps "Start", and the intro is timed; then the wait for the service worker
+ * (when the build has one) to hold the whole build, and every byte the browser was sent.
+ */
+async function firstVisits(url: string, runs: number): Promise<FirstVisit[]> {
+  const visits: FirstVisit[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const link = await openPhoneLink(url, PHONE_NETWORK);
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    try {
+      const context = await browser.newContext(VIEWPORT);
+      await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+      await context.addInitScript(probeScript);
+      const page = await context.newPage();
+      // A page of the game's address first, so the throttled CPU is the one the game then runs on.
+      await page.goto(`${link.url}/favicon.ico`);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE });
+      const before = link.received();
+      await page.goto(link.url, { waitUntil: 'commit' });
+      const formMs = await page.evaluate(() => (window as unknown as BenchWindow).__bench.whenUsable('form'));
+      const formBytes = link.received() - before;
+      const filled = Date.now();
+      await page.getByTestId('firstNameInput').fill('Ada');
+      await page.getByTestId('lastNameInput').fill('Lovelace');
+      await page.getByTestId('genderFemale').click();
+      await page.waitForTimeout(Math.max(0, FORM_FILL_MS - (Date.now() - filled)));
+      const intro = page.evaluate(() => (window as unknown as BenchWindow).__bench.whenUsable('intro'));
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+      await page.getByTestId('startButton').click();
+      const introAt = await intro;
+      const introMs = introAt - (await page.evaluate(() => (window as unknown as BenchWindow).__bench.tapAt as number));
+      const introBytes = link.received() - before;
+      const offlineMs = await page.evaluate(async () => {
+        if (!('serviceWorker' in navigator) || !(await navigator.serviceWorker.getRegistration())) return null;
+        await navigator.serviceWorker.ready;
+        return performance.now();
+      });
+      visits.push({ formMs, introMs, formBytes, introBytes, allBytes: link.received() - before, offlineMs });
+    } finally {
+      await browser.close();
+      await link.close();
+    }
+  }
+  return visits;
 }
 
 interface Step {
@@ -517,15 +588,44 @@ function commitLine(label: string, steps: Step[], target: number): void {
   line(label, `${kb(Math.min(...bytes))}–${kb(worst)}, ${Math.min(...records)}–${Math.max(...records)} records: ${mark(worst <= target)} ${kb(target)}`);
 }
 
+function printFirstVisits(visits: FirstVisit[]): void {
+  const network = `${PHONE_NETWORK.downBitsPerSecond / 1e6} Mbit/s, ${PHONE_NETWORK.latencyMs} ms, CPU ${THROTTLE_RATE}x slower`;
+  const bytes = (pick: (v: FirstVisit) => number) => `median ${kb(median(visits.map(pick)))}`;
+  line(`First visit (${network}): form usable`, `${spread(visits.map((v) => v.formMs))}; ${bytes((v) => v.formBytes)} downloaded`);
+  line(`"Start" → intro drawn, after ${FORM_FILL_MS / 1000} s on the form`, `${spread(visits.map((v) => v.introMs))}; ${bytes((v) => v.introBytes)} downloaded by then`);
+  const offline = visits.map((v) => v.offlineMs).filter((v): v is number => v !== null);
+  line(
+    'First visit → the service worker holds the build',
+    offline.length === visits.length ? spread(offline) : `no service worker in ${visits.length - offline.length} of ${visits.length} runs`,
+  );
+  line('First visit, every byte the browser was sent', bytes((v) => v.allBytes));
+}
+
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
-  const dist = args.dist ? resolve(args.dist) : exportTestBuild();
-  process.stdout.write('Playing the headless careers ...\n');
-  const saves = await makeSaves();
+  const dist = args.dist ? resolve(args.dist) : await exportTestBuild();
   const server = await serve(dist);
   const { url } = server;
   try {
     const bundle = bundleSize(dist);
+    const served = await servedBytes(url, bundle.startFiles);
+    process.stdout.write('First visits on a phone network ...\n');
+    const visits = await firstVisits(url, args.visits);
+    const printBuild = () => {
+      process.stdout.write(`\nWeb build in headless Chromium\n`);
+      line(
+        'JavaScript loaded at start',
+        `${kb(bundle.start.bytes)} in ${bundle.start.files} file(s), ${kb(bundle.start.gzip)} gzipped, ${kb(served)} as served: ${mark(bundle.start.gzip < START_JS_TARGET_BYTES)} ${kb(START_JS_TARGET_BYTES)} gzipped`,
+      );
+      line('JavaScript loaded later', `${kb(bundle.later.bytes)} in ${bundle.later.files} file(s), ${kb(bundle.later.gzip)} gzipped`);
+      printFirstVisits(visits);
+    };
+    if (args.firstVisitOnly) {
+      printBuild();
+      return;
+    }
+    process.stdout.write('Playing the headless careers ...\n');
+    const saves = await makeSaves();
     process.stdout.write('Cold starts ...\n');
     const cold = await coldStarts(url, saves.late, args.runs);
     const plays: { name: string; throttle: number; figures: SeasonFigures }[] = [];
@@ -543,12 +643,8 @@ async function main(): Promise<void> {
 
     const records = (save: RecordDump) => Object.values(save).reduce((n, list) => n + list.length, 0);
     const saveBytes = (save: RecordDump) => Buffer.byteLength(JSON.stringify(save));
-    process.stdout.write(`\nWeb build in headless Chromium, saves on a profile on disk\n`);
-    line(
-      'JavaScript loaded at start',
-      `${kb(bundle.start.bytes)} in ${bundle.start.files} file(s), ${kb(bundle.start.gzip)} gzipped: ${mark(bundle.start.gzip < START_JS_TARGET_BYTES)} ${kb(START_JS_TARGET_BYTES)}`,
-    );
-    line('JavaScript loaded later', `${kb(bundle.later.bytes)} in ${bundle.later.files} file(s), ${kb(bundle.later.gzip)} gzipped`);
+    printBuild();
+    process.stdout.write(`Saves on a profile on disk\n`);
     line('Saves', `fresh ${records(saves.fresh)} records (${kb(saveBytes(saves.fresh))}), 39 seasons ${records(saves.late)} records (${kb(saveBytes(saves.late))})`);
     line('Cold start, new browser process, 39-season save', `${spread(cold)}: ${mark(median(cold) < COLD_TARGET_MS)} ${ms(COLD_TARGET_MS)} median`);
     for (const { name, throttle, figures } of plays) {

@@ -25,7 +25,7 @@ function option(name: string, fallback: string | undefined): string | undefined 
   return at >= 0 ? process.argv[at + 1] : fallback;
 }
 
-function exportWithMaps(): string {
+function exportWithMaps(): Promise<string> {
   process.stdout.write('Exporting the test build with source maps to dist-sizes/ ...\n');
   return exportWebTestBuild('dist-sizes', ['--source-maps']);
 }
@@ -42,8 +42,8 @@ function owner(source: string): string {
   return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] as string);
 }
 
-function main(): void {
-  const dist = option('--dist', undefined) ?? exportWithMaps();
+async function main(): Promise<void> {
+  const dist = option('--dist', undefined) ?? (await exportWithMaps());
   const top = Number(option('--top', '25'));
   const moduleCount = Number(option('--modules', '0'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -90,4 +90,7 @@ function main(): void {
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});

@@ -1,24 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-
-const ROOT = resolve(__dirname, '..');
+import { exportWeb } from './exportWeb';
 
 /**
- * Exports the web test build to `folder` (below the project), with the flags of package.json's
- * export:web:test (the release build's, plus the test hooks). `extra` adds options of `expo export`.
+ * Exports the web test build (the release build plus the test hooks, as package.json's
+ * export:web:test makes it) to `folder` below the project. `extra` adds options of `expo export`.
  */
-export function exportWebTestBuild(folder: string, extra: readonly string[] = []): string {
-  const out = join(ROOT, folder);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...extra], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
+export function exportWebTestBuild(folder: string, extra: readonly string[] = []): Promise<string> {
+  return exportWeb({ out: folder, testHooks: true, extra, quiet: true });
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Movies, Realm, Settings } from '../db';
@@ -6,6 +7,7 @@ import { expectErrorLog, seenErrorLines } from '../tests/errorLog';
 import { makeMovie, makePlayer, makeSettings, makeStreaming } from '../tests/fixtures/records';
 import { setUpScreenTest } from '../tests/fixtures/screenTest';
 import { seedRealm } from '../tests/fixtures/seedRealm';
+import { FIRST_ROWS } from '../components/useRowsInView';
 import { StreamingScreen } from './StreamingScreen';
 
 const OWN = 6;
@@ -234,5 +236,28 @@ describe('StreamingScreen', () => {
     expect(within(screen.getByTestId('streamedMovie-1')).getByText('Now Showing (2/6)')).toBeOnTheScreen();
     expect(within(screen.getByTestId('streamedMovie-3')).getByText('7.5')).toBeOnTheScreen();
     expect(within(screen.getByTestId('streamedMovie-3')).getByText('1,234M')).toBeOnTheScreen();
+  });
+
+  it('draws the first lines of its long lists at once and the others as the player scrolls to them', async () => {
+    const old = Array.from({ length: 150 }, (_, i) => coming(100 + i, 1 + (i % 52), 0, { year: 2024 - Math.floor(i / 4), streamingID: OWN }));
+    seed({ week: 1 }, [...Array.from({ length: 8 }, (_, i) => coming(1 + i, 10 + i, 50 - i)), ...old]);
+    await renderStreaming();
+    const streamed = () => within(screen.getByTestId('streamedMovies')).queryAllByTestId(/^streamedMovie-/).map((e) => e.props.testID);
+    expect(market()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(streamed()).toHaveLength(FIRST_ROWS - 8);
+
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (offset: number, content: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: 900 } } });
+    // Far from the end of what is drawn: nothing more.
+    scrollTo(0, 3000);
+    expect(streamed()).toHaveLength(FIRST_ROWS - 8);
+    for (let i = 0; i < 10 && streamed().length < old.length; i += 1) scrollTo(2000, 2500);
+    const shown = streamed();
+    expect(shown).toHaveLength(old.length);
+    // The whole list, in its order: latest season first, then by week.
+    expect(new Set(shown).size).toBe(old.length);
+    const order = shown.map((id) => old.find((m) => `streamedMovie-${m.id}` === id)!);
+    expect(order.every((m, i) => i === 0 || m.year < order[i - 1]!.year || (m.year === order[i - 1]!.year && m.week >= order[i - 1]!.week))).toBe(true);
   });
 });

@@ -29,6 +29,7 @@ import { StreamedMovieEntry } from './StreamedMovieEntry';
 import { StudioHeaderGear } from './StudioHeaderGear';
 import { SubscriberTrendsCard } from './SubscriberTrendsCard';
 import { useAliveRef } from '../components/useAliveRef';
+import { useRowsInView } from '../components/useRowsInView';
 import { useSuccessOverlay } from './useSuccessOverlay';
 
 
@@ -105,6 +106,11 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
     }
   });
 
+  // At most three licences a season: with them taken, the market's lines are not drawn.
+  const market = lists.licensed < LICENSE_LIMIT ? lists.market : [];
+  // Forty seasons stream many movies: their lines are drawn as the player scrolls to them.
+  const { drawn, scrollProps } = useRowsInView(market.length + lists.streamed.length);
+
   if (!settings) return <LoadingView />;
 
   const hasService = settings.studio > 0 && service !== undefined;
@@ -112,7 +118,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
 
   return (
     <MyAppSafeAreaView testID="streamingScreen">
-      <ScrollView contentContainerStyle={own.column}>
+      <ScrollView contentContainerStyle={own.column} {...scrollProps}>
         <HomePara settings={settings} />
         {!hasService ? (
           <>
@@ -155,18 +161,16 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
                 ) : null}
                 <WarningUI text="Max 4 movies per season (3 licensed, 1 produced)." style={own.notice} />
               </View>
-              {lists.licensed < LICENSE_LIMIT
-                ? lists.market.map((movie, index) => (
-                    <MarketEntry
-                      key={movie.id}
-                      movie={movie}
-                      index={index}
-                      status={getRemainingText(settings, movie.week)}
-                      onOpen={() => navigation.navigate('Movie', { id: movie.id })}
-                      onBuy={() => void onBuy(movie.id)}
-                    />
-                  ))
-                : null}
+              {market.slice(0, drawn).map((movie, index) => (
+                <MarketEntry
+                  key={movie.id}
+                  movie={movie}
+                  index={index}
+                  status={getRemainingText(settings, movie.week)}
+                  onOpen={() => navigation.navigate('Movie', { id: movie.id })}
+                  onBuy={() => void onBuy(movie.id)}
+                />
+              ))}
               {settings.year === settings.createYear ? (
                 <View style={own.inside}>
                   <WarningUI
@@ -181,7 +185,7 @@ export function StreamingScreen({ navigation }: GameScreenProps<'Streaming'>) {
               {lists.streamed.length === 0 ? (
                 <MyAppText style={[own.dimCentred, own.red, own.empty]}>No movies streamed yet.</MyAppText>
               ) : (
-                lists.streamed.map((movie, index) => (
+                lists.streamed.slice(0, Math.max(0, drawn - market.length)).map((movie, index) => (
                   <StreamedMovieEntry
                     key={movie.id}
                     movie={movie}

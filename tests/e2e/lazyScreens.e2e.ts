@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { callHook, openApp, pageErrors } from './support';
 
+// The chunk held back is a first visit's: once the service worker holds the build, it comes from there.
+test.use({ serviceWorkers: 'block' });
+
 /** The chunk that holds every screen the first screen does not need. */
 const SCREENS_CHUNK = /\/gameScreens-[0-9a-f]+\.js$/;
 

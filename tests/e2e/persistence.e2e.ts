@@ -20,6 +20,10 @@ import {
   type StoredGame,
 } from './storedGame';
 
+// A page is killed here by freezing its thread and closing it. A service worker of the origin
+// would keep the frozen page's process, and with it the page's hold on the save, alive.
+test.use({ serviceWorkers: 'block' });
+
 /** The draws of every operation under test start from this seed, so a replay plays it the same. */
 const OPERATION_SEED = 4242;
 

@@ -46,3 +46,29 @@ test('the first screen is drawn in the game\'s fonts, each loaded from the build
   expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('the page asks for the fonts itself, each is downloaded once, and the build comes compressed', async ({ page }) => {
+  const errors = pageErrors(page);
+  const encodings = new Map<string, string>();
+  page.on('response', (response) => {
+    if (/\.(js|ttf|html)$|\/$/.test(response.url())) encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding'] ?? 'none');
+  });
+  await openForm(page);
+  await expect(page.getByTestId('firstNameInput')).toBeVisible();
+
+  const preloaded = await page.locator('link[rel="preload"][as="font"][crossorigin]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded).toHaveLength(3);
+  // The game's fonts are the preloaded downloads: one per font, none asked for again by the script.
+  const downloads = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => `${entry.name} ${(entry as PerformanceResourceTiming).initiatorType}`),
+  );
+  expect(downloads.sort()).toEqual(preloaded.map((url) => `${url} link`).sort());
+  expect(await page.evaluate(() => document.fonts.check('16px "Formula1-Display-Bold"'))).toBe(true);
+
+  expect(encodings.size).toBeGreaterThanOrEqual(5);
+  expect([...encodings].filter(([, encoding]) => encoding !== 'br')).toEqual([]);
+  expect(errors).toEqual([]);
+});
