@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { callHook, closePopups, newCareer, openApp, pageErrors, tapsTakenIn } from './support';
 import { fingerprintSave, readStoredGame } from './storedGame';
@@ -25,6 +25,18 @@ async function playWeek(page: Page, week: number): Promise<number> {
   expect(settings.week).toBe(week + 1);
   const lines = JSON.parse(settings.income) as { title: string; val: number }[];
   return lines.reduce((sum, line) => sum + line.val, 0);
+}
+
+/** Two pages of one browser profile, their page errors gathered; the first plays week 1 of a new career. */
+async function twoPagesPlaying(browser: Browser) {
+  const context = await browser.newContext();
+  const first = await context.newPage();
+  const second = await context.newPage();
+  const errors = [...pageErrors(first), ...pageErrors(second)];
+  await newCareer(first, 31);
+  await first.getByTestId('acceptOfferButton0').click();
+  await weekShown(first, 1);
+  return { context, first, second, errors };
 }
 
 /** True once the element's text is drawn in the game's body font, and the browser has that font loaded. */
@@ -124,14 +136,7 @@ test('two pages of one profile: the second waits and writes nothing; "play here"
 });
 
 test('a confirmation open on a page that loses the save is gone when the game comes back to it', async ({ browser }) => {
-  const context = await browser.newContext();
-  const first = await context.newPage();
-  const second = await context.newPage();
-  const errors = [...pageErrors(first), ...pageErrors(second)];
-
-  await newCareer(first, 31);
-  await first.getByTestId('acceptOfferButton0').click();
-  await weekShown(first, 1);
+  const { context, first, second, errors } = await twoPagesPlaying(browser);
   await callHook(first, 'addMoney', 1_000_000);
   await first.getByTestId('menuButton').click();
   await first.getByTestId('menuNetworkingParty').click();
@@ -152,13 +157,7 @@ test('a confirmation open on a page that loses the save is gone when the game co
 });
 
 test('a page that never played takes the save by itself once the page playing is closed', async ({ browser }) => {
-  const context = await browser.newContext();
-  const first = await context.newPage();
-  const second = await context.newPage();
-  const errors = [...pageErrors(first), ...pageErrors(second)];
-  await newCareer(first, 31);
-  await first.getByTestId('acceptOfferButton0').click();
-  await weekShown(first, 1);
+  const { context, first, second, errors } = await twoPagesPlaying(browser);
 
   await openApp(second);
   await expect(second.getByTestId('openElsewhereNotice')).toBeVisible();
